@@ -1,0 +1,81 @@
+// The one place that knows the content service's URLs and headers. Every path
+// value (access key, collection slug, video id) travels as one percent-encoded
+// segment, so no value can change the shape of the path.
+import type { HttpRequestInit } from '../platform/http';
+
+export interface ServiceRequest {
+  url: string;
+  init: HttpRequestInit & { method: 'GET' | 'POST' | 'DELETE'; headers: Record<string, string> };
+}
+
+const noCache = { 'Cache-Control': 'no-cache' } as const;
+const jsonHeaders = {
+  'Cache-Control': 'no-cache',
+  'Content-Type': 'application/json',
+  Accept: 'application/json',
+} as const;
+
+// encodeURIComponent leaves !'()* alone; they are outside the unreserved set.
+const encode = (value: string) =>
+  encodeURIComponent(value).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+const segment = encode;
+const query = (pairs: [string, string | number][]) =>
+  '?' + pairs.map(([k, v]) => `${k}=${encode(String(v))}`).join('&');
+
+const get = (url: string, headers: Record<string, string>): ServiceRequest => ({
+  url,
+  init: { method: 'GET', headers: { ...headers } },
+});
+
+export const requests = {
+  config: (apiBase: string, key: string) => get(`${apiBase}/${segment(key)}/config`, noCache),
+
+  categories: (apiBase: string, key: string, page: number) =>
+    get(`${apiBase}/${segment(key)}/api/categories/${query([['limit', page]])}`, {}),
+
+  videoPage: (apiBase: string, key: string, slug: string, page: number) =>
+    get(
+      `${apiBase}/${segment(key)}/api/videos/${segment(slug)}${query([['page', page]])}`,
+      noCache,
+    ),
+
+  video: (apiBase: string, key: string, slug: string, id: string) =>
+    get(`${apiBase}/${segment(key)}/api/videos/${segment(slug)}/video/${segment(id)}`, noCache),
+
+  search: (apiBase: string, key: string, text: string, page: number) =>
+    get(
+      `${apiBase}/${segment(key)}/api/videos${query([
+        ['q', text],
+        ['page', page],
+      ])}`,
+      noCache,
+    ),
+
+  liveStatuses: (apiBase: string, key: string) =>
+    get(`${apiBase}/${segment(key)}/livevideosstatus`, noCache),
+
+  /** `upperKey` is the access key already upper-cased with the device locale's rules. */
+  subscribe: (apiBase: string, upperKey: string, deviceToken: string | null): ServiceRequest => ({
+    url: `${apiBase}/${segment(upperKey)}/subscribetoken`,
+    init: {
+      method: 'POST',
+      headers: { ...jsonHeaders },
+      body: JSON.stringify({ token: deviceToken }),
+    },
+  }),
+
+  unsubscribe: (apiBase: string, upperKey: string, deviceToken: string): ServiceRequest => ({
+    url: `${apiBase}/${segment(upperKey)}/subscribetoken`,
+    init: {
+      method: 'DELETE',
+      headers: { ...jsonHeaders },
+      body: JSON.stringify({ token: deviceToken }),
+    },
+  }),
+
+  /** Opened in the web view, not fetched. */
+  loginPageUrl: (apiBase: string, key: string) => `${apiBase}/${segment(key)}/login`,
+};

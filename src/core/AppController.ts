@@ -1,0 +1,325 @@
+import { ContentClient } from '../api/client';
+import { decodeConfig } from '../api/decode';
+import { requests } from '../api/requests';
+import { appStatus, initialCollectionNumber } from '../constants';
+import { TimeOutError } from '../fetchWithTimeout';
+import { settings } from '../settings';
+import { createStyleSheet } from '../styles/createStyleSheet';
+import { getColorScheme } from '../themes/getColorScheme';
+import { createContentStore, type ContentStore } from './contentStore';
+import type { CoreContext, Navigator } from './context';
+import { createDeepLinks } from './deepLink';
+import { createLiveStatusUpdater, type LiveStatusUpdater } from './liveStatusUpdater';
+import { createPersistence, type Persistence } from './persistence';
+import type { CoreDeps, Reachable } from './ports';
+import { createPushNotifications, type PushNotifications } from './pushNotifications';
+import { createInitialState, type AppState } from './state';
+import { StateStore } from './stateStore';
+import { incrementPageInCollections } from '../utils';
+import { OwnedTimers } from './timers';
+
+export interface LaunchProps {
+  baseRootUrl?: string;
+  iOSUpdateAvailable?: boolean;
+}
+
+const splashDuration = 1000;
+
+/**
+ * Owns the state record and every operation on it. Framework-free: the React
+ * root only binds it (see AppRoot).
+ */
+export class AppController {
+  readonly store: StateStore;
+  readonly persistence: Persistence;
+  readonly content: ContentStore;
+  readonly live: LiveStatusUpdater;
+  readonly push: PushNotifications;
+
+  private readonly ctx: CoreContext;
+  private readonly timers: OwnedTimers;
+  private readonly deepLinks: { deepLinkNotification(): Promise<void> };
+  private apiBase: string;
+  private launch: LaunchProps = {};
+  private closed = false;
+  private unsubscribeReachability?: () => void;
+  private navigatorRef?: Navigator;
+  /** Bumped by every configuration load and by logout; a load that is no longer the latest drops its result. */
+  private loadGeneration = 0;
+  private deepLinkScheduled = false;
+
+  constructor(private readonly deps: CoreDeps) {
+    this.store = new StateStore(createInitialState());
+    this.timers = new OwnedTimers(deps.clock);
+    this.apiBase = deps.platform.defaultApiBase;
+    this.ctx = {
+      deps,
+      store: this.store,
+      client: new ContentClient(deps.http, this.timers),
+      timers: this.timers,
+      apiBase: () => this.apiBase,
+      isClosed: () => this.closed,
+      navigator: () => this.navigatorRef,
+    };
+    this.persistence = createPersistence(this.ctx);
+    this.live = createLiveStatusUpdater(this.ctx);
+    this.content = createContentStore(this.ctx, () => this.live.checkLiveVideos());
+    this.push = createPushNotifications(this.ctx);
+    this.deepLinks = createDeepLinks(this.ctx, this.content);
+  }
+
+  getState = (): AppState => this.store.getState();
+
+  setNavigator(navigator: Navigator | undefined): void {
+    this.navigatorRef = navigator;
+  }
+
+  /** Start-up: runs once when the root is first shown. */
+  async start(props: LaunchProps = {}): Promise<void> {
+    const { platform, push, splashScreen, dialogs, translate, reachability } = this.deps;
+    this.launch = props;
+    if (props.baseRootUrl) this.apiBase = `${props.baseRootUrl}/apps`;
+
+    if (!platform.isPreview && push) {
+      const launchData = await this.push.launchNotification();
+      if (this.closed) return;
+      if (launchData) this.store.update({ notificationBody: launchData });
+    }
+
+    if (platform.os === 'ios') {
+      splashScreen?.hide();
+      if (props.iOSUpdateAvailable === true) {
+        dialogs.alert(translate('update.title'), translate('update.message'), [
+          { text: translate('update.no') },
+          {
+            text: translate('update.yes'),
+            style: 'cancel',
+            onPress: () => {
+              dialogs.openUrl(settings.appStoreUrl).catch(() => undefined);
+            },
+          },
+        ]);
+      }
+    }
+
+    const key = await this.persistence.getTokenFromStorage();
+    if (this.closed) return;
+
+    if (reachability) {
+      this.unsubscribeReachability = reachability.subscribe(this.onReachabilityChange);
+    }
+
+    if (!key) {
+      this.store.update({ appLoadingStatus: appStatus.NO_TOKEN });
+      return;
+    }
+    this.store.update({ token: key });
+    await this.fetchConfig();
+  }
+
+  handleTokenSave = async (key: string): Promise<void> => {
+    this.store.update({ token: key });
+    await this.fetchConfig();
+  };
+
+  onReload = (): Promise<void> => this.fetchConfig();
+
+  refreshData = async (isHome = false): Promise<void> => {
+    this.store.update({ refresh: true, isHome });
+    await this.fetchConfig();
+  };
+
+  private onReachabilityChange = (reachable: Reachable): void => {
+    if (this.closed) return;
+    const { appLoadingStatus, token } = this.store.getState();
+    if (reachable === false) {
+      this.store.update({ isInternetNotWorking: true });
+    } else if (appLoadingStatus === appStatus.LOADED || appLoadingStatus === appStatus.INIT) {
+      this.store.update({ isInternetNotWorking: false });
+    } else if (appLoadingStatus === appStatus.NO_TOKEN) {
+      // After a logout the key is forgotten: only a newly typed one loads a portal.
+      this.store.update({ isInternetNotWorking: false });
+    } else if (token !== '') {
+      this.store.update({ isInternetNotWorking: false });
+      void this.fetchConfig();
+    }
+  };
+
+  fetchConfig = async (): Promise<void> => {
+    const generation = ++this.loadGeneration;
+    const current = () => !this.closed && generation === this.loadGeneration;
+    const { store } = this;
+
+    if (this.deps.reachability) {
+      const reachable = await this.deps.reachability.current().catch((): Reachable => null);
+      if (!current()) return;
+      if (reachable === false) {
+        store.update({ appLoadingStatus: appStatus.NO_INTERNET });
+        return;
+      }
+    }
+    if (!store.getState().refresh) store.update({ appLoadingStatus: appStatus.LOADING });
+
+    const token = store.getState().token;
+    let answer;
+    try {
+      answer = await this.ctx.client.sendWithTimeout(requests.config(this.apiBase, token));
+    } catch (error) {
+      if (!current()) return;
+      if (error instanceof TimeOutError) store.update({ appLoadingStatus: appStatus.TIMEOUT });
+      else
+        store.update({ appLoadingStatus: appStatus.ERROR, videosLoadingStatus: appStatus.ERROR });
+      return;
+    }
+    if (!current()) return;
+
+    switch (answer.status) {
+      case 200:
+        break;
+      case 404:
+      case 500:
+        store.update({ appLoadingStatus: appStatus.WRONG_TOKEN });
+        return;
+      case 429:
+        store.update({ appLoadingStatus: appStatus.LOCKDOWN });
+        return;
+      case 401: {
+        const colorScheme = getColorScheme();
+        store.update({
+          colorScheme,
+          styleSheet: createStyleSheet(colorScheme),
+          fetchConfig: this.fetchConfig,
+          logout: this.logout,
+          baseApiUrl: this.apiBase,
+          baseRootUrl: this.launch.baseRootUrl,
+          appLoadingStatus: appStatus.NEED_SSO_LOGIN,
+        });
+        await this.persistence.storeToken(token);
+        return;
+      }
+      default:
+        // The service is in trouble: offer a reload rather than wait forever.
+        store.update({ appLoadingStatus: appStatus.ERROR, refresh: false });
+        return;
+    }
+
+    await this.persistence.storeToken(token);
+    if (!current()) return;
+
+    let result;
+    try {
+      result = decodeConfig(answer.json());
+    } catch (error) {
+      store.update({
+        appLoadingStatus: appStatus.INVALID_RESPONSE,
+        videosLoadingStatus: appStatus.INVALID_RESPONSE,
+      });
+      this.deps.console.error('Error parsing json ', error);
+      return;
+    }
+
+    const { site } = result;
+    const before = store.getState();
+    const keep = before.refresh && !before.isHome;
+    const colorScheme = getColorScheme(site);
+    store.update({
+      pages: keep ? before.pages : result.pages,
+      nextPage: keep ? before.nextPage : result.nextPage,
+      currentPage: keep ? before.currentPage : result.currentPage,
+      siteConfig: site,
+      content: site.content,
+      sso: site.sso,
+      collections: keep ? before.collections : incrementPageInCollections(result.collections),
+      collectionsLoadingStatus:
+        result.pages > initialCollectionNumber ? appStatus.LOADING : appStatus.LOADED,
+      colorScheme,
+      styleSheet: createStyleSheet(colorScheme),
+      fetchVideos: this.content.fetchVideos,
+      fetchCollections: this.content.fetchCollections,
+      logout: this.logout,
+      refreshData: this.refreshData,
+      baseApiUrl: this.apiBase,
+      appLoadingStatus: appStatus.SPLASH,
+      videosLoadingStatus: appStatus.SPLASH,
+    });
+
+    if (before.refresh) {
+      await this.persistence.restoreState();
+      if (!current()) return;
+      store.update({
+        appLoadingStatus: appStatus.LOADED,
+        videosLoadingStatus: appStatus.LOADED,
+        refresh: false,
+      });
+    } else {
+      this.timers.setTimeout(() => {
+        if (current()) {
+          store.update({
+            appLoadingStatus: appStatus.LOADED,
+            videosLoadingStatus: appStatus.LOADED,
+          });
+        }
+      }, splashDuration);
+    }
+
+    this.live.checkLiveVideos();
+
+    const email = site.content?.contactEmail;
+    if (email) void this.persistence.storeEmail(email);
+
+    if (!this.deps.platform.isPreview) {
+      try {
+        await this.push.checkPermission();
+      } catch (error) {
+        this.deps.console.warn('Cannot check push permission, continue as usual, ', error);
+        return;
+      }
+      if (!current()) return;
+      await this.persistence.restoreState();
+      if (!current()) return;
+      void this.push.subscribeForNotifications();
+    }
+  };
+
+  logout = async (): Promise<void> => {
+    // A load still under way belongs to the portal being forgotten.
+    this.loadGeneration++;
+    this.live.stopLiveStatusUpdater();
+    try {
+      await this.persistence.removeStoredValues();
+      await this.push.unsubscribeFromNotifications();
+      await this.deps.cookies.clearWebViewCookies();
+      await this.deps.cookies.clearHttpCookies();
+    } catch (error) {
+      this.deps.console.error('Error removing token or cookies: ', error);
+    }
+    this.store.update({ appLoadingStatus: appStatus.NO_TOKEN, initialState: null });
+  };
+
+  /**
+   * Called by the root's drawing in status `loaded` while a push message is
+   * pending: opens it once the navigator exists.
+   */
+  scheduleDeepLink(): void {
+    if (this.deepLinkScheduled || this.closed) return;
+    this.deepLinkScheduled = true;
+    this.timers.setTimeout(() => {
+      this.deepLinkScheduled = false;
+      void this.deepLinks.deepLinkNotification();
+    }, 0);
+  }
+
+  handleOnChangeState = (state: unknown): void => this.persistence.handleOnChangeState(state);
+
+  /** The root is destroyed: nothing may call into it afterwards. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.unsubscribeReachability?.();
+    this.unsubscribeReachability = undefined;
+    this.push.deleteNotificationListeners();
+    this.live.stopLiveStatusUpdater();
+    this.timers.cancelAll();
+    this.store.freeze();
+  }
+}

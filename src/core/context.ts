@@ -1,0 +1,22 @@
+import type { ContentClient } from '../api/client';
+import type { CoreDeps } from './ports';
+import type { StateStore } from './stateStore';
+import type { OwnedTimers } from './timers';
+
+/** What the route handle of the navigator offers the core (deep links). */
+export interface Navigator {
+  navigate(route: string, params?: Record<string, unknown>): void;
+}
+
+/** Shared by the modules that make up the controller. */
+export interface CoreContext {
+  readonly deps: CoreDeps;
+  readonly store: StateStore;
+  readonly client: ContentClient;
+  readonly timers: OwnedTimers;
+  /** The API base in use ("…/apps"). */
+  apiBase(): string;
+  isClosed(): boolean;
+  /** The navigator, once one exists; absent in the preview build. */
+  navigator(): Navigator | undefined;
+}

@@ -1,0 +1,13 @@
+import CookieManager from '@react-native-cookies/cookies';
+import { Platform } from 'react-native';
+import type { CookieStore } from '../core/ports';
+
+export const cookieStore: CookieStore = {
+  // On iOS the web view keeps its own (WebKit) store.
+  clearWebViewCookies: async () => {
+    await CookieManager.clearAll(Platform.OS === 'ios');
+  },
+  clearHttpCookies: async () => {
+    await CookieManager.clearAll(false);
+  },
+};

@@ -1,0 +1,49 @@
+import { Platform } from 'react-native';
+import type { CoreDeps } from '../core/ports';
+import { settings } from '../settings';
+import { systemClock } from './clock';
+import { cookieStore } from './cookies';
+import { dialogs } from './dialogs';
+import { platformHttp } from './http';
+import { deviceLocale } from './locale';
+import { isWebPreview, previewHost } from './preview';
+import { createPushClient } from './pushClient';
+import { createReachability } from './reachability';
+import { keychainStore } from './secureStore';
+import { splashScreen } from './splashScreen';
+import { asyncStorage } from './storage';
+
+function defaultApiBase(): string {
+  if (Platform.OS === 'android') return settings.devApiBaseAndroid;
+  if (Platform.OS === 'web') return settings.devApiBaseWeb;
+  return settings.devApiBaseIos;
+}
+
+/** The real platform behind the app core's ports. */
+export function createPlatformDeps(options: {
+  baseRootUrl?: string;
+  translate: (key: string) => string;
+}): CoreDeps {
+  const os = Platform.OS === 'android' || Platform.OS === 'web' ? Platform.OS : 'ios';
+  const apiBase = options.baseRootUrl ? `${options.baseRootUrl}/apps` : defaultApiBase();
+  return {
+    http: platformHttp,
+    storage: asyncStorage,
+    secureStore: keychainStore,
+    reachability: createReachability(apiBase),
+    cookies: cookieStore,
+    clock: systemClock,
+    console,
+    dialogs,
+    push: createPushClient(),
+    preview: previewHost,
+    splashScreen,
+    translate: options.translate,
+    platform: {
+      os,
+      isPreview: isWebPreview(),
+      locale: deviceLocale(),
+      defaultApiBase: defaultApiBase(),
+    },
+  };
+}

@@ -1,0 +1,14 @@
+// Values that differ per deployment. Kept apart from the constants so that a
+// white-label build can change them without touching code.
+export const settings = {
+  /** API base used when the native host passes no `baseRootUrl` (iOS simulator). */
+  devApiBaseIos: 'http://localhost:4000/apps',
+  /** The Android emulator reaches its host machine under 10.0.2.2. */
+  devApiBaseAndroid: 'http://10.0.2.2:4000/apps',
+  /** Preview build served by a local portal editor. */
+  devApiBaseWeb: 'https://localhost:5000/apps',
+  /** The app's page in the App Store, offered when an update is available. */
+  appStoreUrl: 'https://apps.apple.com/app/tessaly/id0000000000',
+  /** Host of the video platform's embeddable web player. */
+  playerBaseUrl: 'https://players.video-platform.example',
+} as const;
