@@ -64,27 +64,27 @@ function StatusRoute({
 
   switch (status) {
     case appStatus.LOADING:
-      return <StatusPlaceholder label="Loading" testID="loadingScreen" />;
+      return <StatusPlaceholder label="Loading" testID="loading" />;
     case appStatus.NO_TOKEN:
-      return <StatusPlaceholder label="Enter your access key" testID="welcomeScreen" />;
+      return <StatusPlaceholder label="Enter your access key" testID="welcome" />;
     case appStatus.WRONG_TOKEN:
-      return <StatusPlaceholder label="Content not available" testID="welcomeScreen" />;
+      return <StatusPlaceholder label="Content not available" testID="welcome" />;
     case appStatus.NO_INTERNET:
-      return <StatusPlaceholder label="No internet" testID="noInternetScreen" />;
+      return <StatusPlaceholder label="No internet" testID="noInternet" />;
     case appStatus.TIMEOUT:
-      return <StatusPlaceholder label={translate('error.timeOut')} testID="errorScreen" />;
+      return <StatusPlaceholder label={translate('error.timeOut')} testID="error" />;
     case appStatus.ERROR:
-      return <StatusPlaceholder label={translate('error.connection')} testID="errorScreen" />;
+      return <StatusPlaceholder label={translate('error.connection')} testID="error" />;
     case appStatus.INVALID_RESPONSE:
-      return <StatusPlaceholder label={translate('error.invalidResponse')} testID="errorScreen" />;
+      return <StatusPlaceholder label={translate('error.invalidResponse')} testID="error" />;
     case appStatus.LOCKDOWN:
-      return <StatusPlaceholder label={translate('error.lockdown')} testID="errorScreen" />;
+      return <StatusPlaceholder label={translate('error.lockdown')} testID="error" />;
     case appStatus.NEED_SSO_LOGIN:
-      return <StatusPlaceholder label="Sign in" testID="ssoNavigator" />;
+      return <StatusPlaceholder label="Sign in" testID="backSSO" />;
     case appStatus.SPLASH:
-      return <StatusPlaceholder label="Splash" testID="siteSplashScreen" />;
+      return <StatusPlaceholder label="Splash" testID="splash" />;
     case appStatus.LOADED:
-      return <StatusPlaceholder label="Portal loaded" testID="mainNavigator" />;
+      return <StatusPlaceholder label="Portal loaded" testID="home" />;
     default:
       return <View style={blackStyles.loadingBlack} />;
   }
