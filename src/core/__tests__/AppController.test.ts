@@ -1,0 +1,452 @@
+import { appStatus, stringLiterals } from '../../constants';
+import { AppController } from '../AppController';
+import type { CoreDeps } from '../ports';
+import { json, makeDeps, testApiBase, type FakeAnswer, type Fakes } from '../../testing/fakes';
+
+const KEY = 'demo';
+
+const collection = (id: string, page = 0) => ({
+  id,
+  slug: `slug-${id}`,
+  name: `Collection ${id}`,
+  videos: { items: [{ id: `${id}-v1`, name: 'Video' }], page, totalPages: 3 },
+});
+
+const configAnswer = (overrides: Record<string, unknown> = {}) => ({
+  result: {
+    site: {
+      theme: 'corporate_comm_light',
+      content: { contactEmail: 'help@portal.test' },
+      sso: { nameID: 'n1' },
+    },
+    collections: [collection('a'), collection('b', 1)],
+    pages: 3,
+    currentPage: 1,
+    nextPage: 2,
+    ...overrides,
+  },
+});
+
+function setup(
+  options: { storedKey?: string; deps?: Partial<CoreDeps>; config?: FakeAnswer } = {},
+) {
+  const { deps, fakes } = makeDeps(options.deps);
+  if (options.storedKey !== undefined)
+    fakes.secureStore.data.set(stringLiterals.TOKEN_ASYNC_STORAGE_KEY, options.storedKey);
+  fakes.http.on('/config', options.config ?? json(200, configAnswer()));
+  const controller = new AppController(deps);
+  return { controller, fakes, state: () => controller.getState() };
+}
+
+const never = () => new Promise<never>(() => undefined);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('start-up', () => {
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+  ])('shows the welcome screen when the stored key is %s', async (_n, storedKey) => {
+    const { controller, fakes, state } = setup({ storedKey });
+    await controller.start();
+    expect(state().appLoadingStatus).toBe(appStatus.NO_TOKEN);
+    expect(fakes.http.requests).toHaveLength(0);
+  });
+
+  it('loads the portal of the stored key from the launch root, through the splash', async () => {
+    const { controller, fakes, state } = setup({ storedKey: KEY });
+    await controller.start({ baseRootUrl: 'https://root.test' });
+    expect(fakes.http.requests[0]).toMatchObject({
+      url: 'https://root.test/apps/demo/config',
+      method: 'GET',
+      headers: { 'Cache-Control': 'no-cache' },
+    });
+    expect(state()).toMatchObject({ appLoadingStatus: appStatus.SPLASH, token: KEY });
+    await jest.advanceTimersByTimeAsync(999);
+    expect(state().appLoadingStatus).toBe(appStatus.SPLASH);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(state()).toMatchObject({
+      appLoadingStatus: appStatus.LOADED,
+      videosLoadingStatus: appStatus.LOADED,
+    });
+  });
+
+  it('moves a key left in the plain store by an earlier install into the secure store', async () => {
+    const { controller, fakes, state } = setup();
+    fakes.storage.data.set(stringLiterals.TOKEN_ASYNC_STORAGE_KEY, 'legacy-key');
+    await controller.start();
+    expect(state().token).toBe('legacy-key');
+    expect(fakes.secureStore.data.get(stringLiterals.TOKEN_ASYNC_STORAGE_KEY)).toBe('legacy-key');
+    expect(fakes.storage.data.has(stringLiterals.TOKEN_ASYNC_STORAGE_KEY)).toBe(false);
+  });
+
+  it('treats an unreadable key store as no key, and says so on the console', async () => {
+    const { controller, fakes, state } = setup();
+    fakes.secureStore.failing = true;
+    await controller.start();
+    expect(state().appLoadingStatus).toBe(appStatus.NO_TOKEN);
+    expect(fakes.console.messages()).toEqual(['Error fetching token ']);
+  });
+
+  it('offers the iOS update with a store link, without holding up the load', async () => {
+    const { controller, fakes, state } = setup({
+      storedKey: KEY,
+      deps: {
+        platform: { os: 'ios', isPreview: false, locale: 'en', defaultApiBase: testApiBase },
+      },
+    });
+    await controller.start({ iOSUpdateAvailable: true });
+    expect(state().appLoadingStatus).toBe(appStatus.SPLASH);
+    const [alert] = fakes.dialogs.alerts;
+    expect(alert).toMatchObject({ title: 't:update.title', message: 't:update.message' });
+    expect(alert?.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['t:update.no', undefined],
+      ['t:update.yes', 'cancel'],
+    ]);
+    alert?.buttons[1]?.onPress?.();
+    expect(fakes.dialogs.opened[0]).toMatch(/^https:\/\/apps\.apple\.com\//);
+  });
+});
+
+describe('fetchConfig outcomes', () => {
+  const notJson = { status: 200, body: '<html>' };
+  it.each<[string, FakeAnswer | (() => FakeAnswer), string, string, boolean, string[]]>([
+    ['401', json(401, {}), appStatus.NEED_SSO_LOGIN, appStatus.LOADING, true, []],
+    ['404', json(404, {}), appStatus.WRONG_TOKEN, appStatus.LOADING, false, []],
+    ['500', json(500, {}), appStatus.WRONG_TOKEN, appStatus.LOADING, false, []],
+    ['429', json(429, {}), appStatus.LOCKDOWN, appStatus.LOADING, false, []],
+    ['502', json(502, {}), appStatus.ERROR, appStatus.LOADING, false, []],
+    ['a failure', new Error('socket hang up'), appStatus.ERROR, appStatus.ERROR, false, []],
+    [
+      'a body that is not JSON',
+      notJson,
+      appStatus.INVALID_RESPONSE,
+      appStatus.INVALID_RESPONSE,
+      true,
+      ['Error parsing json '],
+    ],
+    [
+      'no result',
+      json(200, { site: {} }),
+      appStatus.INVALID_RESPONSE,
+      appStatus.INVALID_RESPONSE,
+      true,
+      ['Error parsing json '],
+    ],
+    [
+      'no result.site',
+      json(200, { result: { collections: [] } }),
+      appStatus.INVALID_RESPONSE,
+      appStatus.INVALID_RESPONSE,
+      true,
+      ['Error parsing json '],
+    ],
+  ])('%s', async (_name, answer, status, videosStatus, keyStored, messages) => {
+    const { controller, fakes, state } = setup({ config: answer as FakeAnswer });
+    await controller.handleTokenSave(KEY);
+    expect(state().appLoadingStatus).toBe(status);
+    expect(state().videosLoadingStatus).toBe(videosStatus);
+    expect(fakes.secureStore.data.get(stringLiterals.TOKEN_ASYNC_STORAGE_KEY)).toBe(
+      keyStored ? KEY : undefined,
+    );
+    expect(fakes.console.messages()).toEqual(messages);
+  });
+
+  it('a 401 publishes the default colours and what the sign-in screen needs', async () => {
+    const { controller, state } = setup({ config: json(401, {}) });
+    await controller.start({ baseRootUrl: 'https://root.test' });
+    await controller.handleTokenSave(KEY);
+    expect(state()).toMatchObject({
+      baseApiUrl: 'https://root.test/apps',
+      baseRootUrl: 'https://root.test',
+    });
+    expect(state().styleSheet).toBeDefined();
+    expect(state().fetchConfig).toBe(controller.fetchConfig);
+    expect(state().logout).toBe(controller.logout);
+  });
+
+  it('an answer later than 20 s is a timeout, and the late answer changes nothing', async () => {
+    let answer!: (a: { status: number; body: string }) => void;
+    const { controller, state } = setup({ config: new Promise((r) => (answer = r)) });
+    const load = controller.handleTokenSave(KEY);
+    await jest.advanceTimersByTimeAsync(19999);
+    expect(state().appLoadingStatus).toBe(appStatus.LOADING);
+    await jest.advanceTimersByTimeAsync(1);
+    await load;
+    expect(state().appLoadingStatus).toBe(appStatus.TIMEOUT);
+    answer(json(200, configAnswer()));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(state().appLoadingStatus).toBe(appStatus.TIMEOUT);
+  });
+
+  it('an unreachable internet gives no_internet without a request; unknown counts as reachable', async () => {
+    const { controller, fakes, state } = setup();
+    fakes.reachability.state = false;
+    await controller.handleTokenSave(KEY);
+    expect(state().appLoadingStatus).toBe(appStatus.NO_INTERNET);
+    expect(fakes.http.requests).toHaveLength(0);
+    fakes.reachability.state = null;
+    await controller.onReload();
+    expect(state().appLoadingStatus).toBe(appStatus.SPLASH);
+  });
+
+  it('a 200 applies the answer in one change set', async () => {
+    const { controller, fakes, state } = setup();
+    await controller.handleTokenSave(KEY);
+    const s = state();
+    expect(s).toMatchObject({
+      pages: 3,
+      currentPage: 1,
+      nextPage: 2,
+      content: { contactEmail: 'help@portal.test' },
+      sso: { nameID: 'n1' },
+      baseApiUrl: testApiBase,
+      collectionsLoadingStatus: appStatus.LOADED,
+    });
+    // Each collection's page now names the next page to request.
+    expect(s.collections.map((c) => c.videos?.page)).toEqual([1, 2]);
+    expect(s.colorScheme).toBeDefined();
+    expect([s.fetchVideos, s.fetchCollections, s.refreshData]).toEqual([
+      controller.content.fetchVideos,
+      controller.content.fetchCollections,
+      controller.refreshData,
+    ]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fakes.storage.data.get(stringLiterals.CONTACT_EMAIL_ASYNC_STORAGE)).toBe(
+      'help@portal.test',
+    );
+  });
+
+  it.each([
+    [6, appStatus.LOADING],
+    [5, appStatus.LOADED],
+  ])('with %i category pages the collections status is %s', async (pages, status) => {
+    const { controller, state } = setup({ config: json(200, configAnswer({ pages })) });
+    await controller.handleTokenSave(KEY);
+    expect(state().collectionsLoadingStatus).toBe(status);
+  });
+
+  it('a load superseded by a newer one drops its result', async () => {
+    let answerFirst!: (a: { status: number; body: string }) => void;
+    const { controller, fakes, state } = setup();
+    fakes.http.on('/first/config', new Promise((r) => (answerFirst = r)));
+    const first = controller.handleTokenSave('first');
+    await controller.handleTokenSave(KEY);
+    answerFirst(json(404, {}));
+    await first;
+    expect(state().appLoadingStatus).toBe(appStatus.SPLASH);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(state().appLoadingStatus).toBe(appStatus.LOADED);
+  });
+
+  it("a superseded load's splash timer does not cut the newer load short", async () => {
+    const { controller, fakes, state } = setup();
+    await controller.handleTokenSave(KEY);
+    fakes.http.on('/config', never());
+    void controller.onReload();
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(state().appLoadingStatus).toBe(appStatus.LOADING);
+  });
+});
+
+describe('refreshData', () => {
+  async function loaded() {
+    const ctx = setup();
+    await ctx.controller.handleTokenSave(KEY);
+    await jest.advanceTimersByTimeAsync(1000);
+    ctx.fakes.http.on(
+      '/config',
+      json(
+        200,
+        configAnswer({ collections: [collection('z')], pages: 9, currentPage: 4, nextPage: 5 }),
+      ),
+    );
+    ctx.fakes.storage.data.set(stringLiterals.NAVIGATION_STATE_KEY, '{"index":1}');
+    return ctx;
+  }
+
+  it('from home replaces the collections and paging, without the loading screen', async () => {
+    const { controller, state } = await loaded();
+    const seen: string[] = [];
+    controller.store.subscribe(() => seen.push(state().appLoadingStatus));
+    await controller.refreshData(true);
+    expect(seen).not.toContain(appStatus.LOADING);
+    expect(seen).toContain(appStatus.SPLASH);
+    expect(state()).toMatchObject({
+      appLoadingStatus: appStatus.LOADED,
+      refresh: false,
+      pages: 9,
+      currentPage: 4,
+      nextPage: 5,
+    });
+    expect(state().collections.map((c) => c.id)).toEqual(['z']);
+    expect(state().initialState).toEqual({ index: 1 });
+  });
+
+  it('from elsewhere keeps the collections and paging', async () => {
+    const { controller, state } = await loaded();
+    const before = state().collections;
+    await controller.refreshData();
+    expect(state().collections).toBe(before);
+    expect(state()).toMatchObject({
+      pages: 3,
+      currentPage: 1,
+      nextPage: 2,
+      refresh: false,
+      appLoadingStatus: appStatus.LOADED,
+    });
+  });
+
+  it('ends when the service answers with an unexpected status', async () => {
+    const { controller, fakes, state } = await loaded();
+    fakes.http.on('/config', json(503, {}));
+    await controller.refreshData();
+    expect(state()).toMatchObject({ appLoadingStatus: appStatus.ERROR, refresh: false });
+  });
+});
+
+describe('reachability listener', () => {
+  it.each<[string, string, string, boolean | null, boolean, boolean]>([
+    // name, status, token, event, isInternetNotWorking after, reloads
+    ['unreachable', appStatus.LOADED, KEY, false, true, false],
+    ['loaded', appStatus.LOADED, KEY, true, false, false],
+    ['init', appStatus.INIT, KEY, true, false, false],
+    ['error with a key', appStatus.ERROR, KEY, true, false, true],
+    ['lockdown with a key, unknown state', appStatus.LOCKDOWN, KEY, null, false, true],
+    ['error without a key: nothing happens', appStatus.ERROR, '', true, true, false],
+    ['after logout', appStatus.NO_TOKEN, KEY, true, false, false],
+  ])('%s', async (_name, status, token, event, offline, reloads) => {
+    const { controller, fakes, state } = setup({ storedKey: '' });
+    await controller.start();
+    controller.store.update({
+      appLoadingStatus: status as never,
+      token,
+      isInternetNotWorking: true,
+    });
+    fakes.reachability.emit(event);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(state().isInternetNotWorking).toBe(offline);
+    expect(fakes.http.requests.length > 0).toBe(reloads);
+  });
+});
+
+describe('persistence', () => {
+  it.each<[string, string | undefined, unknown, string[]]>([
+    ['nothing stored', undefined, null, []],
+    ['a stored state', '{"routes":[{"name":"Home"}]}', { routes: [{ name: 'Home' }] }, []],
+    ['text that is not JSON', '{oops', 'kept', ['Error could not restore the app state ']],
+  ])('restoreState with %s', async (_name, stored, expected, messages) => {
+    const { controller, fakes, state } = setup();
+    controller.store.update({ initialState: 'kept' });
+    if (stored !== undefined) fakes.storage.data.set(stringLiterals.NAVIGATION_STATE_KEY, stored);
+    await controller.persistence.restoreState();
+    expect(state().initialState).toEqual(expected);
+    expect(fakes.console.messages()).toEqual(messages);
+  });
+
+  it('saves every navigation change as JSON text', async () => {
+    const { controller, fakes } = setup();
+    controller.handleOnChangeState({ index: 0, routes: [{ name: 'Home' }] });
+    await Promise.resolve();
+    expect(fakes.storage.data.get(stringLiterals.NAVIGATION_STATE_KEY)).toBe(
+      '{"index":0,"routes":[{"name":"Home"}]}',
+    );
+  });
+
+  it('keeps the key in the preview page record and reads it back', async () => {
+    const record: { token?: string } = {};
+    let exists = false;
+    const { controller, fakes } = setup({
+      deps: {
+        platform: { os: 'web', isPreview: true, locale: 'en', defaultApiBase: testApiBase },
+        preview: {
+          getRecord: () => (exists ? record : undefined),
+          ensureRecord: () => ((exists = true), record),
+        },
+      },
+    });
+    await controller.persistence.storeToken('abc');
+    expect(record.token).toBe('abc');
+    expect(fakes.secureStore.data.size).toBe(0);
+    expect(await controller.persistence.getTokenFromStorage()).toBe('abc');
+  });
+});
+
+describe('logout', () => {
+  async function signedIn(): Promise<{
+    controller: AppController;
+    fakes: Fakes;
+    state: () => ReturnType<AppController['getState']>;
+  }> {
+    const ctx = setup({ storedKey: KEY });
+    const { storage } = ctx.fakes;
+    storage.data.set(stringLiterals.CONTACT_EMAIL_ASYNC_STORAGE, 'a@b.c');
+    storage.data.set(stringLiterals.NAVIGATION_STATE_KEY, '{}');
+    storage.data.set(stringLiterals.COOKIE_ASYNC_STORAGE_KEY, 'x');
+    await ctx.controller.start();
+    await jest.advanceTimersByTimeAsync(1000);
+    return ctx;
+  }
+
+  it('forgets the stored values, clears both cookie stores and shows the welcome screen', async () => {
+    const { controller, fakes, state } = await signedIn();
+    controller.store.update({ initialState: { index: 2 } });
+    await controller.logout();
+    expect([...fakes.storage.data.keys()].filter((k) => k !== stringLiterals.FCM_TOKEN)).toEqual(
+      [],
+    );
+    expect(fakes.secureStore.data.size).toBe(0);
+    expect(fakes.cookies.cleared).toEqual(['webview', 'http']);
+    expect(state()).toMatchObject({
+      appLoadingStatus: appStatus.NO_TOKEN,
+      initialState: null,
+      token: KEY,
+    });
+  });
+
+  it('skips the remaining clean-up after a failure and still shows the welcome screen', async () => {
+    const { controller, fakes, state } = await signedIn();
+    fakes.storage.failing.add(stringLiterals.CONTACT_EMAIL_ASYNC_STORAGE);
+    await controller.logout();
+    expect(fakes.console.messages()).toContain('Error removing token or cookies: ');
+    expect(fakes.storage.data.has(stringLiterals.COOKIE_ASYNC_STORAGE_KEY)).toBe(false);
+    expect(fakes.storage.data.has(stringLiterals.NAVIGATION_STATE_KEY)).toBe(true);
+    expect(fakes.cookies.cleared).toEqual([]);
+    expect(state().appLoadingStatus).toBe(appStatus.NO_TOKEN);
+  });
+
+  it('drops a load that was still under way', async () => {
+    const { controller, fakes, state } = await signedIn();
+    let answer!: (a: { status: number; body: string }) => void;
+    fakes.http.on('/config', new Promise((r) => (answer = r)));
+    const load = controller.onReload();
+    await controller.logout();
+    answer(json(200, configAnswer()));
+    await load;
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(state().appLoadingStatus).toBe(appStatus.NO_TOKEN);
+  });
+});
+
+describe('close', () => {
+  it('leaves no timer, listener or late answer calling into the controller', async () => {
+    const { controller, fakes, state } = setup({ storedKey: KEY });
+    await controller.start();
+    expect(state().appLoadingStatus).toBe(appStatus.SPLASH);
+    let answer!: (a: { status: number; body: string }) => void;
+    fakes.http.on('/config', new Promise((r) => (answer = r)));
+    const changes = jest.fn();
+    controller.store.subscribe(changes);
+    const load = controller.refreshData();
+    controller.close();
+    expect(fakes.reachability.listeners.size).toBe(0);
+    answer(json(200, configAnswer()));
+    await load;
+    await jest.advanceTimersByTimeAsync(5000);
+    fakes.reachability.emit(true);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(state().appLoadingStatus).toBe(appStatus.SPLASH);
+    expect(changes).toHaveBeenCalledTimes(1); // the refresh flag, set before the close
+  });
+});
