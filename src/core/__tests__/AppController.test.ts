@@ -307,26 +307,26 @@ describe('refreshData', () => {
 });
 
 describe('reachability listener', () => {
-  it.each<[string, string, string, boolean | null, boolean, boolean]>([
-    // name, status, token, event, isInternetNotWorking after, reloads
-    ['unreachable', appStatus.LOADED, KEY, false, true, false],
-    ['loaded', appStatus.LOADED, KEY, true, false, false],
-    ['init', appStatus.INIT, KEY, true, false, false],
-    ['error with a key', appStatus.ERROR, KEY, true, false, true],
-    ['lockdown with a key, unknown state', appStatus.LOCKDOWN, KEY, null, false, true],
-    ['error without a key: nothing happens', appStatus.ERROR, '', true, true, false],
-    ['after logout', appStatus.NO_TOKEN, KEY, true, false, false],
-  ])('%s', async (_name, status, token, event, offline, reloads) => {
+  it.each<[string, string, string, boolean | null, boolean, boolean, boolean]>([
+    // name, status, token, event, isInternetNotWorking before and after, reloads
+    ['unreachable', appStatus.LOADED, KEY, false, false, true, false],
+    ['loaded', appStatus.LOADED, KEY, true, true, false, false],
+    ['init', appStatus.INIT, KEY, true, true, false, false],
+    ['error with a key', appStatus.ERROR, KEY, true, true, false, true],
+    ['lockdown with a key, unknown state', appStatus.LOCKDOWN, KEY, null, true, false, true],
+    ['error without a key: nothing happens', appStatus.ERROR, '', true, true, true, false],
+    ['after logout', appStatus.NO_TOKEN, KEY, true, true, false, false],
+  ])('%s', async (_name, status, token, event, before, after, reloads) => {
     const { controller, fakes, state } = setup({ storedKey: '' });
     await controller.start();
     controller.store.update({
       appLoadingStatus: status as never,
       token,
-      isInternetNotWorking: true,
+      isInternetNotWorking: before,
     });
     fakes.reachability.emit(event);
     await jest.advanceTimersByTimeAsync(0);
-    expect(state().isInternetNotWorking).toBe(offline);
+    expect(state().isInternetNotWorking).toBe(after);
     expect(fakes.http.requests.length > 0).toBe(reloads);
   });
 });
