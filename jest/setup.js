@@ -20,3 +20,4 @@ jest.mock('react-native-linear-gradient', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
