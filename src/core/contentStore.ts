@@ -1,6 +1,13 @@
-// Placeholder: the paging operations land with the content store.
-import type { Collection, Video } from '../api/types';
+// The loaded collections and the operations that page through them. Every
+// change makes new records for what it changes and keeps the identity of the
+// rest, and is computed from the state current when the answer arrives.
+import { decodeCategoryPage, decodeVideo, decodeVideoPage } from '../api/decode';
+import { requests } from '../api/requests';
+import type { Collection, Video, VideoPage } from '../api/types';
+import { appStatus } from '../constants';
+import { incrementPageInCollections } from '../utils';
 import type { CoreContext } from './context';
+import type { Reachable } from './ports';
 
 export interface ContentStore {
   fetchCollections(page: number): Promise<void>;
@@ -10,12 +17,135 @@ export interface ContentStore {
   findCollection(id: string): Collection | undefined;
 }
 
-export function createContentStore(_ctx: CoreContext, _afterChange: () => void): ContentStore {
+/** The collection's video page once `answer` has arrived for it. */
+function nextVideoPage(
+  current: VideoPage | undefined,
+  answer: VideoPage,
+  reset: boolean,
+): VideoPage {
+  // A collection that came without a video page takes the answer as a whole.
+  if (reset || !current) return { ...answer, page: answer.page + 1 };
+  return { ...current, items: [...current.items, ...answer.items], page: current.page + 1 };
+}
+
+export function createContentStore(ctx: CoreContext, afterChange: () => void): ContentStore {
+  const { store } = ctx;
+  const { console } = ctx.deps;
+
+  /** False when the monitor reports the internet as exactly unreachable. */
+  async function reachable(): Promise<boolean> {
+    const monitor = ctx.deps.reachability;
+    if (!monitor) return true;
+    const state = await monitor.current().catch((): Reachable => null);
+    if (state !== false) return true;
+    store.update({ isInternetNotWorking: true });
+    return false;
+  }
+
   return {
-    fetchCollections: async () => undefined,
-    fetchVideos: async () => undefined,
-    fetchVideoById: async () => undefined,
-    findVideo: () => undefined,
-    findCollection: () => undefined,
+    async fetchCollections(page) {
+      store.update({ collectionsLoadingStatus: appStatus.LOADING });
+      let answer;
+      try {
+        const sent = await ctx.client.send(
+          requests.categories(ctx.apiBase(), store.getState().token, page),
+        );
+        answer = decodeCategoryPage(sent.json());
+      } catch (error) {
+        if (ctx.isClosed()) return;
+        console.log('Cannot fetch collections: ', error);
+        store.update({ collectionsLoadingStatus: appStatus.ERROR });
+        return;
+      }
+      if (ctx.isClosed()) return;
+      const added = incrementPageInCollections(answer.collections);
+      store.update((state) => ({
+        pages: answer.pages,
+        nextPage: answer.nextPage,
+        currentPage: answer.currentPage,
+        collectionsLoadingStatus: appStatus.LOADED,
+        collections: [...state.collections, ...added],
+      }));
+      afterChange();
+    },
+
+    async fetchVideos(slug, page, reset = false) {
+      if (!(await reachable()) || ctx.isClosed()) return;
+      store.update({ videosLoadingStatus: appStatus.LOADING });
+
+      let sent;
+      try {
+        sent = await ctx.client.send(
+          requests.videoPage(ctx.apiBase(), store.getState().token, slug, page),
+        );
+      } catch (error) {
+        if (ctx.isClosed()) return;
+        console.log('Cannot fetch videos: ', error);
+        store.update({ videosLoadingStatus: appStatus.ERROR });
+        return;
+      }
+      if (ctx.isClosed()) return;
+
+      let answer: VideoPage;
+      try {
+        const body = sent.json();
+        // The status is read only once the body is known to be JSON.
+        if (sent.status === 401) {
+          store.update({ videosLoadingStatus: appStatus.NEED_SSO_LOGIN });
+          return;
+        }
+        answer = decodeVideoPage(body);
+      } catch (error) {
+        store.update({ videosLoadingStatus: appStatus.INVALID_RESPONSE });
+        console.log('Error parsing json ', error);
+        return;
+      }
+
+      store.update((state) => {
+        const index = state.collections.findIndex((c) => c.slug === slug);
+        const target = state.collections[index];
+        // A page for a collection no longer loaded is dropped.
+        if (!target) return { videosLoadingStatus: appStatus.LOADED };
+        const collections = [...state.collections];
+        collections[index] = { ...target, videos: nextVideoPage(target.videos, answer, reset) };
+        return { collections, videosLoadingStatus: appStatus.LOADED };
+      });
+      afterChange();
+    },
+
+    async fetchVideoById(id) {
+      if (!(await reachable()) || ctx.isClosed()) return undefined;
+      const { collections, token } = store.getState();
+      // The service wants some collection's slug in the path, whichever holds the video.
+      const slug = collections[0]?.slug;
+      if (typeof slug !== 'string') return undefined;
+
+      let sent;
+      try {
+        sent = await ctx.client.send(requests.video(ctx.apiBase(), token, slug, id));
+      } catch (error) {
+        if (!ctx.isClosed()) console.error('Cannot fetch video by id: ', error);
+        return undefined;
+      }
+      try {
+        return decodeVideo(sent.json());
+      } catch (error) {
+        if (!ctx.isClosed()) console.error('Error parsing json ', error);
+        return undefined;
+      }
+    },
+
+    findVideo(id) {
+      let found: Video | undefined;
+      for (const collection of store.getState().collections) {
+        const video = collection.videos?.items.find((item) => item.id === id);
+        if (video) found = video;
+      }
+      return found;
+    },
+
+    findCollection(id) {
+      return store.getState().collections.find((collection) => collection.id === id);
+    },
   };
 }

@@ -1,7 +1,54 @@
-// Placeholder: opening push messages lands with deep links.
+// Opens a pending push message: a video or a collection, loading what is
+// missing first.
 import type { ContentStore } from './contentStore';
 import type { CoreContext } from './context';
+import { parsePushPayload } from './pushPayload';
 
-export function createDeepLinks(_ctx: CoreContext, _content: ContentStore) {
-  return { deepLinkNotification: async (): Promise<void> => undefined };
+export interface DeepLinks {
+  deepLinkNotification(): Promise<void>;
+}
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+export function createDeepLinks(ctx: CoreContext, content: ContentStore): DeepLinks {
+  const { store } = ctx;
+
+  async function openVideo(id: string): Promise<void> {
+    const video = content.findVideo(id) ?? (await content.fetchVideoById(id));
+    if (ctx.isClosed() || !video || video.id == null || video.id === '') return;
+    ctx.navigator()?.navigate('VideoDetails', { video });
+  }
+
+  async function openCollection(id: string): Promise<void> {
+    const { pages } = store.getState();
+    let { currentPage, nextPage } = store.getState();
+    while (
+      !content.findCollection(id) &&
+      isNumber(currentPage) &&
+      isNumber(pages) &&
+      isNumber(nextPage) &&
+      currentPage < pages
+    ) {
+      const before: number = currentPage;
+      await content.fetchCollections(nextPage);
+      if (ctx.isClosed()) return;
+      ({ currentPage, nextPage } = store.getState());
+      // A page that failed, or a service that repeats a page, would loop forever.
+      if (!isNumber(currentPage) || currentPage <= before) break;
+    }
+    if (ctx.isClosed() || !content.findCollection(id)) return;
+    ctx.navigator()?.navigate('Collection', { collectionId: id });
+  }
+
+  return {
+    async deepLinkNotification() {
+      const data = store.getState().notificationBody;
+      if (data == null) return;
+      store.update({ notificationBody: null });
+      const target = parsePushPayload(data);
+      if (target?.type === 'video') await openVideo(target.id);
+      else if (target?.type === 'collection') await openCollection(target.id);
+    },
+  };
 }

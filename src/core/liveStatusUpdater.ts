@@ -1,5 +1,8 @@
-// Placeholder: polling lands with the live-status updater.
-import type { LiveStatusMap } from '../api/types';
+// Polls the live statuses while any loaded video is a pending live event.
+import { decodeLiveStatuses } from '../api/decode';
+import { requests } from '../api/requests';
+import type { Collection, LiveStatusMap } from '../api/types';
+import { liveStatus, liveStatusUpdateInterval } from '../constants';
 import type { CoreContext } from './context';
 
 export interface LiveStatusUpdater {
@@ -10,12 +13,107 @@ export interface LiveStatusUpdater {
   saveLiveStatusUpdate(map: LiveStatusMap): void;
 }
 
-export function createLiveStatusUpdater(_ctx: CoreContext): LiveStatusUpdater {
-  return {
-    checkLiveVideos: () => undefined,
-    startLiveStatusUpdater: () => undefined,
-    stopLiveStatusUpdater: () => undefined,
-    requestLiveStatusUpdate: async () => undefined,
-    saveLiveStatusUpdate: () => undefined,
+const pending = new Set<unknown>([
+  liveStatus.WAITING,
+  liveStatus.DISCONNECTED,
+  liveStatus.PROCESSING,
+]);
+
+export const hasPendingLiveVideo = (collections: readonly Collection[]): boolean =>
+  collections.some((c) => c.videos?.items.some((video) => pending.has(video.liveStatus)));
+
+/** The collections with the map's statuses applied; unchanged records keep their identity. */
+export function applyLiveStatuses(
+  collections: readonly Collection[],
+  map: LiveStatusMap,
+): Collection[] | undefined {
+  let changed = false;
+  const next = collections.map((collection) => {
+    const videos = collection.videos;
+    if (!videos) return collection;
+    let touched = false;
+    const items = videos.items.map((video) => {
+      const status = Object.hasOwn(map, video.id) ? map[video.id] : undefined;
+      if (typeof status !== 'string' || status === '' || status === video.liveStatus) return video;
+      touched = true;
+      return { ...video, liveStatus: status };
+    });
+    if (!touched) return collection;
+    changed = true;
+    return { ...collection, videos: { ...videos, items } };
+  });
+  return changed ? next : undefined;
+}
+
+export function createLiveStatusUpdater(ctx: CoreContext): LiveStatusUpdater {
+  const { store } = ctx;
+  const { console } = ctx.deps;
+  let timer: unknown;
+  let running = false;
+  // Bumped by every stop: a poll started before it drops its answer.
+  let generation = 0;
+  let pollingGeneration: number | undefined;
+
+  const updater: LiveStatusUpdater = {
+    checkLiveVideos() {
+      if (hasPendingLiveVideo(store.getState().collections)) updater.startLiveStatusUpdater();
+      else if (running) updater.stopLiveStatusUpdater();
+    },
+
+    startLiveStatusUpdater() {
+      if (running || ctx.isClosed()) return;
+      running = true;
+      timer = ctx.timers.setInterval(() => {
+        void updater.requestLiveStatusUpdate();
+      }, liveStatusUpdateInterval);
+    },
+
+    stopLiveStatusUpdater() {
+      generation++;
+      if (!running) return;
+      running = false;
+      ctx.timers.clearInterval(timer);
+      timer = undefined;
+    },
+
+    async requestLiveStatusUpdate() {
+      const mine = generation;
+      // A poll still waiting for its answer is not doubled by the next tick.
+      if (pollingGeneration === mine) return;
+      pollingGeneration = mine;
+      const current = () => mine === generation && !ctx.isClosed();
+      try {
+        let sent;
+        try {
+          sent = await ctx.client.send(
+            requests.liveStatuses(ctx.apiBase(), store.getState().token),
+          );
+        } catch (error) {
+          if (current()) console.log('Cannot fetch live status update, continue as usual, ', error);
+          return;
+        }
+        let map: LiveStatusMap;
+        try {
+          map = decodeLiveStatuses(sent.json());
+        } catch (error) {
+          if (current())
+            console.log('Error parsing live status update, continue as usual, ', error);
+          return;
+        }
+        if (current()) updater.saveLiveStatusUpdate(map);
+      } finally {
+        if (pollingGeneration === mine) pollingGeneration = undefined;
+      }
+    },
+
+    saveLiveStatusUpdate(map) {
+      if (ctx.isClosed()) return;
+      store.update((state) => {
+        const collections = applyLiveStatuses(state.collections, map);
+        return collections ? { collections } : {};
+      });
+      updater.checkLiveVideos();
+    },
   };
+  return updater;
 }

@@ -1,0 +1,15 @@
+// A push message's data map comes from outside the app: only a known type with
+// a usable id is acted on.
+
+export interface PushTarget {
+  type: 'video' | 'collection';
+  id: string;
+}
+
+export function parsePushPayload(data: unknown): PushTarget | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const { type, id } = data as Record<string, unknown>;
+  if (type !== 'video' && type !== 'collection') return null;
+  if (typeof id !== 'string' || id === '') return null;
+  return { type, id };
+}
