@@ -1,0 +1,40 @@
+// Entry of the web preview build: draws the app into the preview page's
+// `mobileApp` element, talking to the content service of the page's origin.
+import React from 'react';
+import { AppRegistry, LogBox, Platform } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
+import { AppRoot } from './AppRoot';
+import { appName } from './appName';
+import { i18n, translate, type TranslationKey } from './i18n';
+import { setWebPreview } from './platform/preview';
+import { previewRootUrl } from './platform/previewRootUrl';
+
+LogBox.ignoreAllLogs(true);
+
+const lookUp = (key: string): string => translate(key as TranslationKey);
+
+function PreviewApp({ baseRootUrl }: { baseRootUrl: string }) {
+  return (
+    <I18nextProvider i18n={i18n}>
+      <AppRoot baseRootUrl={baseRootUrl} translate={lookUp} />
+    </I18nextProvider>
+  );
+}
+
+const name = appName(Platform.OS);
+AppRegistry.registerComponent(name, () => PreviewApp);
+
+function mount(): void {
+  const rootTag = document.getElementById('mobileApp');
+  if (!rootTag) return;
+  setWebPreview(true);
+  AppRegistry.runApplication(name, {
+    rootTag,
+    initialProps: { baseRootUrl: previewRootUrl(window.location.origin, window.location.href) },
+  });
+}
+
+if (typeof document !== 'undefined') {
+  if (document.readyState === 'complete') mount();
+  else window.addEventListener('load', mount, { once: true });
+}

@@ -1,0 +1,48 @@
+// The web preview build: the app's own sources on react-native-web.
+import { URL, fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { worklets } from './web/worklets';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// Web variants first, so `foo.web.ts` wins over `foo.ts`.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.mjs',
+  '.js',
+  '.json',
+];
+
+export default defineConfig(({ mode }) => ({
+  root: here('./web'),
+  base: '/',
+  publicDir: false,
+  build: {
+    outDir: here('./dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+  },
+  resolve: {
+    extensions,
+    alias: [{ find: /^react-native$/, replacement: here('./web/react-native.ts') }],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    global: 'globalThis',
+  },
+  optimizeDeps: {
+    extensions,
+    rolldownOptions: { resolve: { extensions } },
+  },
+  server: { fs: { allow: [here('.')] } },
+  plugins: [worklets(), react()],
+}));
