@@ -1,0 +1,54 @@
+import { tables } from '../tables';
+
+function keysOf(table: object, prefix = ''): string[] {
+  return Object.entries(table).flatMap(([name, value]) =>
+    typeof value === 'string' ? [`${prefix}${name}`] : keysOf(value as object, `${prefix}${name}.`),
+  );
+}
+
+const textAt = (table: object, key: string): unknown =>
+  key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], table);
+
+const english = keysOf(tables.en).sort();
+const translated = english.filter((key) => !key.startsWith('preview.'));
+const others = Object.entries(tables).filter(([code]) => code !== 'en');
+
+describe('translation tables', () => {
+  it('English holds 45 keys in 12 groups, three of them preview texts', () => {
+    expect(english).toHaveLength(45);
+    expect(Object.keys(tables.en)).toHaveLength(12);
+    expect(english.filter((key) => key.startsWith('preview.'))).toEqual([
+      'preview.closeMessage',
+      'preview.loggedOut',
+      'preview.open',
+    ]);
+  });
+
+  it.each(others)('%s holds the same 42 keys, each a non-empty text', (_, table) => {
+    expect(keysOf(table).sort()).toEqual(translated);
+    for (const key of translated) {
+      const text = key
+        .split('.')
+        .reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], table);
+      expect(typeof text === 'string' && text.trim() !== '').toBe(true);
+    }
+  });
+
+  it.each(others)('%s carries the count placeholder where English does', (_, table) => {
+    expect(table.search.results_plural).toContain('{{count}}');
+    expect(table.search.results).toContain('{{count}}');
+    expect(table.search.results_zero).not.toContain('{{');
+  });
+
+  it('French puts a no-break space before "!", "?" and ":", and nowhere else', () => {
+    const spaced = translated.filter((key) => /\u00a0[!?:]/.test(textAt(tables.fr, key) as string));
+    expect(spaced).toEqual([
+      'collection.video.empty',
+      'error.contactUs',
+      'error.tryAgain',
+      'profile.contactEmailLabel',
+      'update.message',
+    ]);
+    for (const key of translated) expect(textAt(tables.fr, key)).not.toMatch(/[^\u00a0][!?:]/);
+  });
+});

@@ -1,0 +1,13 @@
+import type { i18n } from 'i18next';
+import type { Translate } from './keys';
+
+/** `translate` bound to one instance. */
+export function translatorFor(instance: i18n): Translate {
+  return (key, options) => instance.t(key, options);
+}
+
+/** The app instance's diagnostics stay out of unit-test output. */
+export function diagnosticsWanted(): boolean {
+  const { process } = globalThis as { process?: { env?: Record<string, string | undefined> } };
+  return process?.env?.JEST_WORKER_ID === undefined;
+}

@@ -1,0 +1,72 @@
+import type { TranslatedTable } from '../keys';
+
+export const es: TranslatedTable = {
+  collection: {
+    empty: 'Actualmente no hay colecciones',
+    video: {
+      empty: '¡No hay vídeos en la colección!',
+    },
+  },
+  drawer: {
+    home: 'Inicio',
+    logout: 'Cerrar sesión',
+    search: 'Buscar',
+  },
+  live: {
+    upcomingEvent: 'PRÓXIMO EVENTO',
+    liveEvent: 'EN DIRECTO',
+    finished: 'FINALIZADO',
+    processing: 'procesando',
+    available: 'El vídeo estará disponible en breve.',
+  },
+  error: {
+    connection: 'No se ha podido conectar con el servidor.',
+    incorrectKey: 'Clave de acceso incorrecta. Inténtelo de nuevo.',
+    invalidResponse: 'El servidor ha devuelto una respuesta no válida.',
+    invalidNonVideoContent: 'No se ha podido abrir el contenido relacionado.',
+    noInternet: 'Sin conexión a Internet',
+    timeOut: 'Se ha agotado el tiempo de espera de la solicitud.',
+    reload: 'Recargar',
+    tryAgain: '¿Volver a intentarlo?',
+    contentIsNot: 'El contenido no está',
+    available: 'Disponible.',
+    contactUs: '¿Necesita ayuda? Contáctenos',
+    lockdown: 'Ha superado el número máximo de intentos de acceso.',
+  },
+  hero: {
+    video: {
+      empty: 'No hay vídeos para este sitio web',
+    },
+  },
+  list: {
+    viewAll: 'Ver todo',
+  },
+  profile: {
+    header: 'Perfil',
+    logout: 'Cerrar sesión',
+    contactEmailLabel: '¿Necesita ayuda? Contacto:',
+    privacyLink: 'Política de privacidad',
+    termsLink: 'Términos y condiciones',
+  },
+  search: {
+    placeholder: 'Buscar',
+    results: '{{count}} vídeos encontrados',
+    results_zero: 'No se ha encontrado ningún vídeo',
+    results_plural: '{{count}} vídeos encontrados',
+  },
+  welcome: {
+    enter: 'Entrar',
+    enterKey: 'Introduzca su clave de acceso',
+    placeholder: 'Clave de acceso',
+    title: 'Bienvenido/a',
+  },
+  videoDetails: {
+    relatedContentTitle: 'Contenido relacionado',
+  },
+  update: {
+    title: 'Nueva versión',
+    message: 'Hay una nueva versión de Vantry disponible en el Appstore. ¿Desea actualizar?',
+    yes: 'Sí',
+    no: 'No',
+  },
+};
