@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react-native';
+import type { i18n } from 'i18next';
+import React from 'react';
+import { I18nextProvider, useTranslation, type getI18n as GetI18n } from 'react-i18next';
+import { Text } from '../../components/common/Text';
+import { createI18n } from '../createI18n';
+
+function ResultsHeader({ count }: { count: number }) {
+  const { t } = useTranslation();
+  return (
+    <Text>{count > 0 ? t('search.results_plural', { count }) : t('search.results_zero')}</Text>
+  );
+}
+
+describe('screens reading texts through react-i18next', () => {
+  it.each([
+    ['fr', 1, '1 vidéos trouvées'],
+    ['fr', 0, 'Aucune vidéo trouvée'],
+    ['en', 1, '1 videos found'],
+  ] as const)('in %s with %i results the header reads %j', (language, count, text) => {
+    render(
+      <I18nextProvider i18n={createI18n(language, { debug: false })}>
+        <ResultsHeader count={count} />
+      </I18nextProvider>,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the app instance', () => {
+  const load = (path: string) => {
+    let loaded: { app: i18n; reactDefault: i18n | undefined } | undefined;
+    jest.isolateModules(() => {
+      const { i18n: app } = require(path) as { i18n: i18n };
+      const { getI18n } = require('react-i18next') as { getI18n: typeof GetI18n };
+      loaded = { app, reactDefault: getI18n() };
+    });
+    return loaded!;
+  };
+
+  it('is react-i18next’s default on phones', () => {
+    const { app, reactDefault } = load('../index');
+    expect(app.isInitialized).toBe(true);
+    expect(reactDefault).toBe(app);
+  });
+
+  it('is not react-i18next’s default in the preview build', () => {
+    const { app, reactDefault } = load('../index.web');
+    expect(app.isInitialized).toBe(true);
+    expect(reactDefault).toBeUndefined();
+  });
+});
+
+describe('diagnostic output', () => {
+  it('is on by default and writes words, not the tables', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      createI18n('fr');
+      expect(log).toHaveBeenCalled();
+      for (const args of log.mock.calls) {
+        for (const arg of args) expect(typeof arg).not.toBe('object');
+      }
+      expect(log.mock.calls.flat().join(' ')).toContain('languageChanged');
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
