@@ -1,0 +1,130 @@
+import type { Reachability, Reachable } from '../core/ports';
+
+type Listener = (reachable: Reachable) => void;
+
+interface EventSource {
+  addEventListener(type: 'online' | 'offline', listener: () => void): void;
+  removeEventListener(type: 'online' | 'offline', listener: () => void): void;
+}
+
+export interface WebReachabilityOptions {
+  fetch?: typeof fetch;
+  /** Where `online` and `offline` events arrive (the window). */
+  events?: EventSource;
+  isOnline?: () => boolean;
+  setTimeout?: (callback: () => void, ms: number) => unknown;
+  clearTimeout?: (handle: unknown) => void;
+  probeTimeoutMs?: number;
+  /** How often a lost service is probed again while someone listens. */
+  retryMs?: number;
+}
+
+/**
+ * The browser's online flag and events, plus a cheap probe of the content
+ * service: a service that cannot be reached at all counts as unreachable, and
+ * is probed again until it answers, which is reported as a change.
+ * A probe that neither answers nor fails in time says nothing (not yet known).
+ */
+export function createReachability(
+  serviceUrl: string,
+  options: WebReachabilityOptions = {},
+): Reachability {
+  const doFetch = options.fetch ?? ((input, init) => fetch(input, init));
+  const page = globalThis as { window?: EventSource; navigator?: { onLine?: boolean } };
+  const events = options.events ?? page.window;
+  const isOnline = options.isOnline ?? (() => page.navigator?.onLine !== false);
+  const later = options.setTimeout ?? ((cb, ms) => setTimeout(cb, ms));
+  const cancel = options.clearTimeout ?? ((h) => clearTimeout(h as ReturnType<typeof setTimeout>));
+  const probeTimeoutMs = options.probeTimeoutMs ?? 3000;
+  const retryMs = options.retryMs ?? 5000;
+
+  const listeners = new Set<Listener>();
+  let inFlight: Promise<Reachable> | undefined;
+  let serviceLost = false;
+  let retryTimer: unknown;
+
+  const emit = (reachable: Reachable) => {
+    for (const listener of [...listeners]) listener(reachable);
+  };
+
+  const stopRetrying = () => {
+    if (retryTimer !== undefined) cancel(retryTimer);
+    retryTimer = undefined;
+  };
+
+  const scheduleRetry = () => {
+    if (retryTimer !== undefined || listeners.size === 0) return;
+    retryTimer = later(() => {
+      retryTimer = undefined;
+      void current();
+    }, retryMs);
+  };
+
+  const probeOnce = async (): Promise<Reachable> => {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = later(() => {
+      timedOut = true;
+      controller.abort();
+    }, probeTimeoutMs);
+    try {
+      // Any answer at all, even an opaque or error one, proves the service is there.
+      await doFetch(serviceUrl, {
+        method: 'HEAD',
+        mode: 'no-cors',
+        cache: 'no-store',
+        credentials: 'omit',
+        signal: controller.signal,
+      });
+      return true;
+    } catch {
+      return timedOut ? null : false;
+    } finally {
+      cancel(timer);
+    }
+  };
+
+  const noteProbe = (reachable: Reachable) => {
+    if (reachable === false) {
+      if (!serviceLost) {
+        serviceLost = true;
+        emit(false);
+      }
+      scheduleRetry();
+    } else if (reachable === true && serviceLost) {
+      serviceLost = false;
+      stopRetrying();
+      emit(true);
+    }
+  };
+
+  const current = (): Promise<Reachable> => {
+    if (!isOnline()) return Promise.resolve(false);
+    inFlight ??= probeOnce().then((reachable) => {
+      inFlight = undefined;
+      noteProbe(reachable);
+      return reachable;
+    });
+    return inFlight;
+  };
+
+  const onOnline = () => emit(true);
+  const onOffline = () => emit(false);
+
+  return {
+    current,
+    subscribe(listener) {
+      if (listeners.size === 0) {
+        events?.addEventListener('online', onOnline);
+        events?.addEventListener('offline', onOffline);
+      }
+      listeners.add(listener);
+      return () => {
+        if (!listeners.delete(listener) || listeners.size > 0) return;
+        events?.removeEventListener('online', onOnline);
+        events?.removeEventListener('offline', onOffline);
+        stopRetrying();
+      };
+    },
+  };
+}
