@@ -69,13 +69,14 @@ export function createReachability(
     }, probeTimeoutMs);
     try {
       // Any answer at all, even an opaque or error one, proves the service is there.
-      await doFetch(serviceUrl, {
+      const init = {
         method: 'HEAD',
-        mode: 'no-cors',
-        cache: 'no-store',
-        credentials: 'omit',
+        mode: 'no-cors' as const,
+        cache: 'no-store' as const,
+        credentials: 'omit' as const,
         signal: controller.signal,
-      });
+      };
+      await doFetch(serviceUrl, init);
       return true;
     } catch {
       return timedOut ? null : false;
