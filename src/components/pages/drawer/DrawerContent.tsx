@@ -1,0 +1,10 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import React from 'react';
+import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+
+export type DrawerContentProps = DrawerContentComponentProps;
+
+/** Placeholder panel until the drawer menu lands. */
+export function DrawerContent(_props: DrawerContentProps) {
+  return <ScreenPlaceholder title="Menu" label="drawer" />;
+}

@@ -1,0 +1,18 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import type { MainStackParamList } from '../../../navigation/types';
+import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+
+export type VideoDetailsProps = StackScreenProps<MainStackParamList, 'VideoDetails'>;
+
+/** Placeholder until the video details screen lands. */
+export function VideoDetails({ route }: VideoDetailsProps) {
+  const video = route.params?.video;
+  return (
+    <ScreenPlaceholder
+      title="Video details"
+      label="videoDetails"
+      detail={typeof video?.name === 'string' ? video.name : ''}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import React from 'react';
+import { Collection } from '../components/pages/collection/Collection';
+import { Home } from '../components/pages/home/Home';
+import { LinkView } from '../components/pages/linkView/LinkView';
+import { SearchScreen } from '../components/pages/search/SearchScreen';
+import { VideoDetails } from '../components/pages/videoDetails/VideoDetails';
+import type { MainStackParamList } from './types';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+// The iOS slide-from-right on both platforms; every screen sets its own header.
+const screenOptions = { ...TransitionPresets.SlideFromRightIOS };
+
+export function MainStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Collection" component={Collection} />
+      <Stack.Screen name="VideoDetails" component={VideoDetails} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} />
+      <Stack.Screen name="LinkView" component={LinkView} />
+    </Stack.Navigator>
+  );
+}

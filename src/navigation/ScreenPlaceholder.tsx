@@ -1,0 +1,29 @@
+// A plain stand-in for a screen that is not built yet: its title, its test
+// label and whatever its route was given, so navigation can be followed.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../components/common/Text';
+
+export function ScreenPlaceholder({
+  title,
+  label,
+  detail,
+}: {
+  title: string;
+  /** The test label the finished screen carries on its container. */
+  label?: string;
+  detail?: string;
+}) {
+  return (
+    <View style={styles.screen} testID={label} accessibilityLabel={label}>
+      <Text style={styles.title}>{title}</Text>
+      {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#111' },
+  title: { color: '#fff', fontSize: 18, textAlign: 'center', padding: 16 },
+  detail: { color: '#aaa', fontSize: 14, textAlign: 'center', paddingHorizontal: 16 },
+});

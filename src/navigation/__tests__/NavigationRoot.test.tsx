@@ -1,0 +1,104 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import Orientation from 'react-native-orientation-locker';
+import { renderWithApp } from '../../testing/render';
+import { createAppNavigation } from '../navigationRef';
+import { NavigationRoot } from '../NavigationRoot';
+
+const emitOrientation = (value: string) =>
+  act(() => (Orientation as unknown as { __emit(o: string): void }).__emit(value));
+
+/** Navigates and lets the screen transition finish. */
+function go(run: () => void) {
+  act(run);
+  act(() => jest.runOnlyPendingTimers());
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function renderMain(initialState: unknown = null) {
+  const nav = createAppNavigation();
+  const saved: unknown[] = [];
+  const utils = renderWithApp(
+    <NavigationRoot kind="main" navigationRef={nav.ref} onStateChange={(s) => saved.push(s)} />,
+    { state: { initialState } },
+  );
+  return { ...utils, nav, saved };
+}
+
+/** The drawer's swipe setting as handed to the drawer layout. */
+function drawerSwipe(root: ReturnType<typeof renderMain>['UNSAFE_root']): unknown {
+  const layout = root.findAll(
+    (node) =>
+      typeof node.type !== 'string' &&
+      'drawerPosition' in node.props &&
+      'swipeEnabled' in node.props,
+  );
+  return layout[0]?.props.swipeEnabled;
+}
+
+describe('NavigationRoot', () => {
+  it('starts at Home and saves every change of the navigation state', async () => {
+    const { nav, saved } = renderMain();
+    expect(await screen.findByLabelText('home')).toBeTruthy();
+    go(() => nav.navigator.navigate('Collection', { collectionId: 'c1' }));
+    expect(await screen.findByLabelText('collection')).toBeTruthy();
+    go(() => nav.navigator.navigate('VideoDetails', { video: { id: 'v1', name: 'First' } }));
+    expect(await screen.findByText('First')).toBeTruthy();
+    expect(saved).toHaveLength(2);
+    const last = JSON.parse(JSON.stringify(saved[1]));
+    expect(last.routes[0].state.routes.map((r: { name: string }) => r.name)).toEqual([
+      'Home',
+      'Collection',
+      'VideoDetails',
+    ]);
+  });
+
+  it('comes back with the saved routes and parameters', async () => {
+    const first = renderMain();
+    go(() => first.nav.navigator.navigate('Collection', { collectionId: 'c7' }));
+    await screen.findByLabelText('collection');
+    const stored = JSON.parse(JSON.stringify(first.saved.at(-1)));
+    first.unmount();
+
+    renderMain(stored);
+    expect(await screen.findByLabelText('collection')).toBeTruthy();
+    expect(screen.getByText('c7')).toBeTruthy();
+  });
+
+  it.each([
+    ['not a state', 'garbage'],
+    ['routes that are not records', { routes: [1, 2] }],
+    ['an empty route list', { routes: [] }],
+    ['a state of another navigator', { type: 'stack', routes: [{ name: 'SSO' }] }],
+  ])('starts at Home from %s', async (_case, stored) => {
+    renderMain(stored);
+    expect(await screen.findByLabelText('home')).toBeTruthy();
+  });
+
+  it('drops a navigation asked for before the container exists', () => {
+    const nav = createAppNavigation();
+    expect(() => nav.navigator.navigate('Collection', { collectionId: 'c1' })).not.toThrow();
+  });
+
+  it('turns the drawer swipe off for video details in landscape only', async () => {
+    const { nav, UNSAFE_root } = renderMain();
+    await screen.findByLabelText('home');
+    expect(drawerSwipe(UNSAFE_root)).toBe(true);
+
+    go(() => nav.navigator.navigate('VideoDetails', { video: { id: 'v1' } }));
+    await screen.findByLabelText('videoDetails');
+    expect(drawerSwipe(UNSAFE_root)).toBe(true);
+
+    emitOrientation('LANDSCAPE-LEFT');
+    expect(drawerSwipe(UNSAFE_root)).toBe(false);
+    emitOrientation('PORTRAIT');
+    expect(drawerSwipe(UNSAFE_root)).toBe(true);
+
+    emitOrientation('LANDSCAPE-RIGHT');
+    expect(drawerSwipe(UNSAFE_root)).toBe(false);
+    go(() => nav.ref.goBack());
+    expect(drawerSwipe(UNSAFE_root)).toBe(true);
+  });
+});
