@@ -1,0 +1,36 @@
+// Colours of the screens that show before a portal has loaded, or instead of
+// it. They never follow the portal's theme.
+import type { ColorScheme } from './getColorScheme';
+
+const whiteOnBlack: Readonly<ColorScheme> = Object.freeze({
+  'body-bg': '#000000',
+  'text-color-primary': '#FFFFFF',
+  'text-color-error': '#FF0000',
+  icons: '#FFFFFF',
+});
+
+const statusScreen: Readonly<ColorScheme> = Object.freeze({
+  'body-bg': '#000000',
+  'text-color-primary': '#FFFFFF',
+  'text-color-error': '#FF0000',
+});
+
+// The banners sit on red, so their "error" text is white.
+const banner: Readonly<ColorScheme> = Object.freeze({
+  'body-bg': '#000000',
+  'text-color-primary': '#FFFFFF',
+  'text-color-error': '#FFFFFF',
+});
+
+export const welcomeColorScheme = whiteOnBlack;
+export const contentNotAvailableModalColorScheme = whiteOnBlack;
+export const errorScreenColorScheme = whiteOnBlack;
+
+export const loadingScreenColorScheme = statusScreen;
+export const noInternetScreenColorScheme = statusScreen;
+
+export const offlineBarColorScheme = banner;
+export const errorBarColorScheme = banner;
+
+/** The root's plain black view names its one colour itself. */
+export const blackViewColorScheme: Readonly<ColorScheme> = Object.freeze({});
