@@ -10,5 +10,7 @@ const defaultLocale = 'en-US';
 export function languageOf(locale: unknown): LanguageCode {
   const identifier = typeof locale === 'string' && locale !== '' ? locale : defaultLocale;
   const code = identifier.slice(0, 2).toLowerCase();
-  return Object.prototype.hasOwnProperty.call(tables, code) ? (code as LanguageCode) : fallbackLanguage;
+  return Object.prototype.hasOwnProperty.call(tables, code)
+    ? (code as LanguageCode)
+    : fallbackLanguage;
 }

@@ -40,7 +40,7 @@ export const en = {
   list: {
     viewAll: 'View All',
   },
-  // Shown only by the preview build, which always runs in English.
+  // English only: every other language shows these texts in English.
   preview: {
     loggedOut: "You've logged out of the preview experience.",
     open: 'Open the preview again',

@@ -30,7 +30,7 @@ export const es: TranslatedTable = {
     tryAgain: '¿Volver a intentarlo?',
     contentIsNot: 'El contenido no está',
     available: 'Disponible.',
-    contactUs: '¿Necesita ayuda? Contáctenos',
+    contactUs: '¿Necesita ayuda? Contacte con nosotros',
     lockdown: 'Ha superado el número máximo de intentos de acceso.',
   },
   hero: {

@@ -30,7 +30,7 @@ export const ja: TranslatedTable = {
     tryAgain: '再試行しますか？',
     contentIsNot: 'コンテンツは',
     available: '利用できません。',
-    contactUs: 'お困りですか？お問い合わせ',
+    contactUs: 'お困りですか？お問い合わせください',
     lockdown: 'アクセス試行回数を超過しました。',
   },
   hero: {

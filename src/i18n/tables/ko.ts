@@ -30,7 +30,7 @@ export const ko: TranslatedTable = {
     tryAgain: '다시 시도하시겠습니까?',
     contentIsNot: '콘텐츠를',
     available: '사용할 수 없습니다.',
-    contactUs: '도움이 필요하세요? 문의하기',
+    contactUs: '도움이 필요하신가요? 문의해 주세요',
     lockdown: '최대 액세스 시도 횟수를 초과했습니다.',
   },
   hero: {
@@ -44,7 +44,7 @@ export const ko: TranslatedTable = {
   profile: {
     header: '프로필',
     logout: '로그아웃',
-    contactEmailLabel: '도움이 필요하세요? 연락처:',
+    contactEmailLabel: '도움이 필요하신가요? 연락처:',
     privacyLink: '개인정보 처리방침',
     termsLink: '이용약관',
   },

@@ -47,7 +47,7 @@ export const zh: TranslatedTable = {
     logout: '登出',
     contactEmailLabel: '需要協助嗎？請聯絡：',
     privacyLink: '隱私權政策',
-    termsLink: '條款及細則',
+    termsLink: '條款與條件',
   },
   search: {
     placeholder: '搜尋',
