@@ -191,9 +191,12 @@ export class FakePushClient implements PushClient {
   async getInitialNotification() {
     return this.initial;
   }
+  // Each registration is its own entry, as with the real client: registering
+  // one function twice delivers every event to it twice.
   private add(event: PushEvent, listener: (d: PushData) => void) {
-    this.listeners[event].add(listener);
-    return () => void this.listeners[event].delete(listener);
+    const entry = (data: PushData) => listener(data);
+    this.listeners[event].add(entry);
+    return () => void this.listeners[event].delete(entry);
   }
   onMessage = (l: (d: PushData) => void) => this.add('message', l);
   onMessageOpened = (l: (d: PushData) => void) => this.add('messageOpened', l);
