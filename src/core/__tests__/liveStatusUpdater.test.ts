@@ -1,5 +1,5 @@
 import { appStatus, liveStatus } from '../../constants';
-import { json, testApiBase, type FakeAnswer } from '../../testing/fakes';
+import { json, testApiBase, type FakeAnswer, type Fakes } from '../../testing/fakes';
 import {
   collection,
   configAnswer,
@@ -16,7 +16,7 @@ const minute = 60000;
 type Answer = { status: number; body: string };
 
 /** A portal whose collection a holds a waiting live event and a finished one. */
-function livePortal(prepare?: Parameters<typeof loadedPortal>[0]['prepare']) {
+function livePortal(prepare?: (fakes: Fakes) => void) {
   return loadedPortal({
     config: json(
       200,

@@ -1,0 +1,284 @@
+import { appStatus, stringLiterals } from '../../constants';
+import { json, makeDeps, testApiBase, type FakeAnswer, type Fakes } from '../../testing/fakes';
+import { configAnswer, deferred, KEY, loadedPortal, type Portal } from '../../testing/portal';
+import { AppController } from '../AppController';
+import type { CoreDeps } from '../ports';
+
+const { FCM_TOKEN, FCM_TOPIC } = stringLiterals;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const events = ['message', 'messageOpened', 'notificationOpened', 'notification'] as const;
+const listenerCounts = (fakes: Fakes) => events.map((e) => fakes.push.listeners[e].size);
+const subscriptions = (portal: Portal) => portal.sent('/subscribetoken');
+const bodyOf = (request: { body?: string } | undefined) =>
+  request?.body === undefined ? undefined : JSON.parse(request.body);
+
+describe('listeners', () => {
+  it('each event reaches the root once, however often the portal loads', async () => {
+    const portal = await loadedPortal();
+    portal.fakes.http.on('/config', json(200, { result: { site: {}, collections: [] } }));
+    await portal.controller.refreshData(true);
+    await portal.controller.refreshData(false);
+    expect(listenerCounts(portal.fakes)).toEqual([1, 1, 1, 1]);
+
+    const seen: unknown[] = [];
+    portal.controller.store.subscribe(() => seen.push(portal.state().notificationBody));
+    for (const [i, event] of events.entries())
+      portal.fakes.push.emit(event, { type: 'video', id: `v${i}` });
+    expect(seen).toEqual(events.map((_e, i) => ({ type: 'video', id: `v${i}` })));
+
+    portal.controller.close();
+    expect(listenerCounts(portal.fakes)).toEqual([0, 0, 0, 0]);
+  });
+
+  it('a token that arrives after the root closed registers nothing', async () => {
+    const token = deferred<string | null>();
+    const { deps, fakes } = makeDeps();
+    fakes.secureStore.data.set(stringLiterals.TOKEN_ASYNC_STORAGE_KEY, KEY);
+    fakes.http.on('/config', json(200, configAnswer()));
+    fakes.push.getToken = () => token.promise;
+    const controller = new AppController(deps);
+    const started = controller.start();
+    await jest.advanceTimersByTimeAsync(0);
+    controller.close();
+    token.resolve('late-token');
+    await started;
+    expect(listenerCounts(fakes)).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('permission and device token', () => {
+  it.each<[string, (push: Fakes['push']) => void, string | undefined, number, string[]]>([
+    ['granted', () => undefined, 'device-token', 1, []],
+    ['asked for and given', (p) => void (p.permission = false), 'device-token', 1, []],
+    [
+      'refused',
+      (p) => {
+        p.permission = false;
+        p.refuse = true;
+      },
+      undefined,
+      0,
+      ['permission rejected'],
+    ],
+    ['granted without a token', (p) => void (p.token = null), undefined, 0, []],
+  ])('%s', async (_name, prepare, storedToken, listeners, messages) => {
+    const portal = await loadedPortal({ prepare: (f) => prepare(f.push) });
+    expect(portal.fakes.storage.data.get(FCM_TOKEN)).toBe(storedToken);
+    expect(listenerCounts(portal.fakes)).toEqual([listeners, listeners, listeners, listeners]);
+    expect(portal.fakes.console.messages()).toEqual(messages);
+    // The registration still goes out, with no token when none is stored.
+    expect(bodyOf(subscriptions(portal)[0])).toEqual({ token: storedToken ?? null });
+  });
+
+  it('a failing permission query ends the load there: no registration', async () => {
+    const portal = await loadedPortal({
+      prepare: (f) => {
+        f.push.hasPermission = async () => {
+          throw new Error('messaging unavailable');
+        };
+      },
+    });
+    expect(portal.state().appLoadingStatus).toBe(appStatus.LOADED);
+    expect(subscriptions(portal)).toHaveLength(0);
+  });
+});
+
+describe('subscribeForNotifications', () => {
+  const url = `${testApiBase}/DEMO/subscribetoken`;
+  it.each<[string, (f: Fakes) => void, FakeAnswer, boolean, string | undefined]>([
+    ['a new key, 200: recorded as typed', () => undefined, json(200, {}), true, 'demo'],
+    [
+      'a key subscribed before',
+      (f) => f.secureStore.data.set(FCM_TOPIC, 'demo'),
+      json(200, {}),
+      false,
+      'demo',
+    ],
+    [
+      'another key subscribed before',
+      (f) => f.secureStore.data.set(FCM_TOPIC, 'old'),
+      json(200, {}),
+      true,
+      'demo',
+    ],
+    ['a non-200 answer', () => undefined, json(500, {}), true, undefined],
+    ['a failed request', () => undefined, new Error('offline'), true, undefined],
+  ])('%s', async (_name, prepare, answer, sends, recorded) => {
+    const portal = await loadedPortal({
+      prepare: (f) => {
+        prepare(f);
+        f.http.on('/subscribetoken', answer);
+      },
+    });
+    const sent = subscriptions(portal);
+    if (sends) {
+      expect(sent).toEqual([
+        {
+          url,
+          method: 'POST',
+          headers: {
+            'Cache-Control': 'no-cache',
+            'Content-Type': 'application/json',
+            Accept: 'application/json',
+          },
+          body: '{"token":"device-token"}',
+        },
+      ]);
+    } else {
+      expect(sent).toHaveLength(0);
+    }
+    expect(portal.fakes.secureStore.data.get(FCM_TOPIC)).toBe(recorded);
+    expect(portal.fakes.storage.data.has(FCM_TOPIC)).toBe(false);
+    expect(portal.fakes.console.messages()).toEqual(
+      answer instanceof Error
+        ? ['Cannot subscribe token for push notifications, continue as usual, ']
+        : [],
+    );
+  });
+
+  it('honours a subscription recorded by an earlier install, and moves it to the secure store', async () => {
+    const portal = await loadedPortal({ prepare: (f) => f.storage.data.set(FCM_TOPIC, 'demo') });
+    expect(subscriptions(portal)).toHaveLength(0);
+    expect(portal.fakes.secureStore.data.get(FCM_TOPIC)).toBe('demo');
+    expect(portal.fakes.storage.data.has(FCM_TOPIC)).toBe(false);
+  });
+
+  it.each([
+    ['tr-TR', '%C4%B0STANBUL'],
+    ['en_US', 'ISTANBUL'],
+    ['not a locale!', 'ISTANBUL'],
+  ])('upper-cases the key by the rules of locale %s', async (locale, segment) => {
+    const platform = {
+      os: 'android',
+      isPreview: false,
+      locale,
+      defaultApiBase: testApiBase,
+    } as const;
+    const portal = await loadedPortal({
+      deps: { platform },
+      prepare: (f) => f.http.on('/subscribetoken', json(200, {})),
+    });
+    await portal.controller.handleTokenSave('istanbul');
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(subscriptions(portal).map((r) => r.url)).toEqual([
+      `${testApiBase}/DEMO/subscribetoken`,
+      `${testApiBase}/${segment}/subscribetoken`,
+    ]);
+    expect(portal.fakes.secureStore.data.get(FCM_TOPIC)).toBe('istanbul');
+  });
+
+  it('registers and listens for nothing where there is no push client', async () => {
+    const portal = await loadedPortal({ deps: { push: undefined } as Partial<CoreDeps> });
+    expect(portal.state().appLoadingStatus).toBe(appStatus.LOADED);
+    expect(subscriptions(portal)).toHaveLength(0);
+    expect(portal.fakes.storage.data.has(FCM_TOKEN)).toBe(false);
+  });
+});
+
+describe('unsubscribeFromNotifications at logout', () => {
+  it.each<[string, (f: Fakes) => void, FakeAnswer, string | undefined, boolean]>([
+    ['a 200', () => undefined, json(200, {}), 'DEMO', false],
+    ['any other status', () => undefined, json(500, {}), 'DEMO', false],
+    ['offline', () => undefined, new Error('offline'), 'DEMO', true],
+    [
+      'the recorded key, not the one in use',
+      (f) => f.secureStore.data.set(FCM_TOPIC, 'other'),
+      json(200, {}),
+      'OTHER',
+      false,
+    ],
+    [
+      'no subscription record',
+      (f) => f.secureStore.data.delete(FCM_TOPIC),
+      json(200, {}),
+      undefined,
+      false,
+    ],
+    ['no device token', (f) => f.storage.data.delete(FCM_TOKEN), json(200, {}), undefined, true],
+  ])('%s', async (_name, prepare, answer, segment, keepsRecord) => {
+    const portal = await loadedPortal({
+      prepare: (f) => f.secureStore.data.set(FCM_TOPIC, 'demo'),
+    });
+    prepare(portal.fakes);
+    portal.fakes.http.on('/subscribetoken', answer);
+    const recorded = portal.fakes.secureStore.data.get(FCM_TOPIC);
+    await portal.controller.logout();
+
+    const sent = subscriptions(portal);
+    if (segment) {
+      expect(sent).toEqual([
+        {
+          url: `${testApiBase}/${segment}/subscribetoken`,
+          method: 'DELETE',
+          headers: {
+            'Cache-Control': 'no-cache',
+            'Content-Type': 'application/json',
+            Accept: 'application/json',
+          },
+          body: '{"token":"device-token"}',
+        },
+      ]);
+    } else {
+      expect(sent).toHaveLength(0);
+    }
+    expect(portal.fakes.secureStore.data.get(FCM_TOPIC)).toBe(keepsRecord ? recorded : undefined);
+    expect(portal.state().appLoadingStatus).toBe(appStatus.NO_TOKEN);
+    // The rest of the clean-up happens either way.
+    expect(portal.fakes.cookies.cleared).toEqual(['webview', 'http']);
+    expect(portal.fakes.console.messages()).toEqual(
+      answer instanceof Error
+        ? ['Cannot unsubscribe from push notifications, continue as usual, ']
+        : [],
+    );
+  });
+
+  it('a storage failure is logout’s own failure', async () => {
+    const portal = await loadedPortal({
+      prepare: (f) => f.secureStore.data.set(FCM_TOPIC, 'demo'),
+    });
+    portal.fakes.storage.failing.add(FCM_TOKEN);
+    await portal.controller.logout();
+    expect(portal.fakes.console.messages()).toEqual(['Error removing token or cookies: ']);
+    expect(portal.fakes.cookies.cleared).toEqual([]);
+    expect(portal.state().appLoadingStatus).toBe(appStatus.NO_TOKEN);
+  });
+});
+
+describe('launch notification', () => {
+  it.each<[string, (f: Fakes) => void, unknown, string[]]>([
+    [
+      'a data map is kept for later',
+      (f) => void (f.push.initial = { type: 'video', id: 'v' }),
+      { type: 'video', id: 'v' },
+      [],
+    ],
+    [
+      'a failing push client is logged',
+      (f) => {
+        f.push.getInitialNotification = async () => {
+          throw new Error('no activity');
+        };
+      },
+      null,
+      ['Cannot read the launch notification, continue as usual, '],
+    ],
+    [
+      'something that is no map is dropped',
+      (f) => {
+        f.push.getInitialNotification = async () => 'garbage' as never;
+      },
+      null,
+      [],
+    ],
+  ])('%s', async (_name, prepare, body, messages) => {
+    const portal = await loadedPortal({ prepare });
+    expect(portal.state()).toMatchObject({
+      appLoadingStatus: appStatus.LOADED,
+      notificationBody: body,
+    });
+    expect(portal.fakes.console.messages()).toEqual(messages);
+  });
+});
