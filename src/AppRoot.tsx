@@ -7,13 +7,14 @@ import type { CoreDeps } from './core/ports';
 import { StatusPlaceholder } from './components/pages/placeholders';
 import { createStyleSheet } from './styles/createStyleSheet';
 import { createPlatformDeps } from './platform';
+import { translate, type Translate } from './i18n';
 
 export interface AppRootProps extends LaunchProps {
   /** A navigation object handed in by a host; its `onTokenSave` parameter is set. */
   navigation?: { setParams(params: Record<string, unknown>): void };
   /** Replaces the platform behind the core (tests). */
   deps?: CoreDeps;
-  translate?: (key: string) => string;
+  translate?: Translate;
 }
 
 const blackStyles = createStyleSheet({});
@@ -25,7 +26,7 @@ export function AppRoot(props: AppRootProps) {
         props.deps ??
           createPlatformDeps({
             baseRootUrl: props.baseRootUrl,
-            translate: props.translate ?? ((k) => k),
+            translate: props.translate ?? translate,
           }),
       ),
   );
@@ -43,7 +44,7 @@ export function AppRoot(props: AppRootProps) {
 
   return (
     <AppContext.Provider value={controller.store}>
-      <StatusRoute controller={controller} translate={props.translate ?? ((k) => k)} />
+      <StatusRoute controller={controller} translate={props.translate ?? translate} />
     </AppContext.Provider>
   );
 }
@@ -53,7 +54,7 @@ function StatusRoute({
   translate,
 }: {
   controller: AppController;
-  translate: (key: string) => string;
+  translate: Translate;
 }) {
   const status = useAppState((s) => s.appLoadingStatus);
   const hasNotification = useAppState((s) => s.notificationBody != null);

@@ -1,5 +1,6 @@
 // What the app core needs from the platform. Each port has a real adapter in
 // src/platform and an in-memory fake in tests.
+import type { Translate } from '../i18n';
 import type { HttpClient } from '../platform/http';
 
 export interface KeyValueStore {
@@ -98,6 +99,6 @@ export interface CoreDeps {
   push?: PushClient;
   preview?: PreviewHost;
   splashScreen?: { hide(): void };
-  translate: (key: string) => string;
+  translate: Translate;
   platform: CorePlatform;
 }

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import type { CoreDeps } from '../core/ports';
+import type { Translate } from '../i18n';
 import { settings } from '../settings';
 import { systemClock } from './clock';
 import { cookieStore } from './cookies';
@@ -22,7 +23,7 @@ function defaultApiBase(): string {
 /** The real platform behind the app core's ports. */
 export function createPlatformDeps(options: {
   baseRootUrl?: string;
-  translate: (key: string) => string;
+  translate: Translate;
 }): CoreDeps {
   const os = Platform.OS === 'android' || Platform.OS === 'web' ? Platform.OS : 'ios';
   const apiBase = options.baseRootUrl ? `${options.baseRootUrl}/apps` : defaultApiBase();
