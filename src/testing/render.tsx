@@ -1,22 +1,31 @@
 // One render helper for component tests: the shared record, safe area and
-// (once wired) translations around the element under test.
+// the English translations around the element under test.
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppContext } from '../AppContext';
 import { createInitialState, type AppState } from '../core/state';
 import { StateStore } from '../core/stateStore';
+import { createI18n } from '../i18n/createI18n';
 
 export interface AppRenderOptions extends RenderOptions {
   state?: Partial<AppState>;
 }
 
-export function renderWithApp(ui: React.ReactElement, { state, ...options }: AppRenderOptions = {}) {
+const testI18n = createI18n('en', { debug: false });
+
+export function renderWithApp(
+  ui: React.ReactElement,
+  { state, ...options }: AppRenderOptions = {},
+) {
   const store = new StateStore({ ...createInitialState(), ...state });
   const utils = render(
-    <SafeAreaProvider>
-      <AppContext.Provider value={store}>{ui}</AppContext.Provider>
-    </SafeAreaProvider>,
+    <I18nextProvider i18n={testI18n}>
+      <SafeAreaProvider>
+        <AppContext.Provider value={store}>{ui}</AppContext.Provider>
+      </SafeAreaProvider>
+    </I18nextProvider>,
     options,
   );
   return { ...utils, store };
