@@ -2,7 +2,7 @@
 import { decodeLiveStatuses } from '../api/decode';
 import { requests } from '../api/requests';
 import type { Collection, LiveStatusMap } from '../api/types';
-import { liveStatus, liveStatusUpdateInterval } from '../constants';
+import { appStatus, liveStatus, liveStatusUpdateInterval } from '../constants';
 import type { CoreContext } from './context';
 
 export interface LiveStatusUpdater {
@@ -61,7 +61,10 @@ export function createLiveStatusUpdater(ctx: CoreContext): LiveStatusUpdater {
     },
 
     startLiveStatusUpdater() {
-      if (running || ctx.isClosed()) return;
+      // After a logout the collections stay in memory, but no portal is shown:
+      // a late page must not start polling with the former key.
+      if (running || ctx.isClosed() || store.getState().appLoadingStatus === appStatus.NO_TOKEN)
+        return;
       running = true;
       timer = ctx.timers.setInterval(() => {
         void updater.requestLiveStatusUpdate();

@@ -168,6 +168,23 @@ describe.each<[string, (portal: Portal) => Promise<void> | void]>([
   });
 });
 
+it('a video page that arrives after logout does not start polling again', async () => {
+  const page = deferred<Answer>();
+  const portal = await loadedPortal({
+    prepare: (f) => f.http.on('/api/videos/slug-a', page.promise),
+  });
+  const loading = portal.controller.content.fetchVideos('slug-a', 1);
+  await portal.controller.logout();
+  page.resolve(
+    json(200, {
+      result: { items: [video('late', { liveStatus: 'waiting' })], page: 1, totalPages: 3 },
+    }),
+  );
+  await loading;
+  await jest.advanceTimersByTimeAsync(3 * minute);
+  expect(polls(portal)).toHaveLength(0);
+});
+
 it('a configuration load that brings no pending video stops the timer', async () => {
   const portal = await livePortal();
   portal.fakes.http.on('/config', json(200, configAnswer()));
