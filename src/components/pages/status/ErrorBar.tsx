@@ -1,0 +1,27 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { useAppState } from '../../../AppContext';
+import { createStyleSheet } from '../../../styles/createStyleSheet';
+import { errorBarColorScheme } from '../../../themes/fixedSchemes';
+import { Text } from '../../common/Text';
+import { errorBarMessage } from './errorBarMessage';
+
+export interface ErrorBarProps {
+  /** The holding screen's own failure (its related-content link did not open). */
+  hasError?: boolean;
+}
+
+/** A red bar at the top of a content screen while loading its content failed. */
+export function ErrorBar({ hasError }: ErrorBarProps) {
+  const { t } = useTranslation();
+  const status = useAppState((s) => s.videosLoadingStatus);
+  const message = errorBarMessage(status, hasError);
+  if (!message) return null;
+  const styles = createStyleSheet(errorBarColorScheme);
+  return (
+    <View style={styles.offlineBarContainer}>
+      <Text style={styles.offlineBarText}>{t(message)}</Text>
+    </View>
+  );
+}

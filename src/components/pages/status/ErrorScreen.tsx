@@ -1,0 +1,43 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StatusBar, TouchableOpacity, View } from 'react-native';
+import { images } from '../../../assets/images';
+import type { StyleSheetMap } from '../../../styles/createStyleSheet';
+import { createStyleSheet } from '../../../styles/createStyleSheet';
+import { errorScreenColorScheme } from '../../../themes/fixedSchemes';
+import { testProperties } from '../../common/testProperties';
+import { Text } from '../../common/Text';
+import { usePortraitOnShow } from './portraitLock';
+
+export interface ErrorScreenProps {
+  /** Already translated by the caller. */
+  errorMessage: string;
+  /** When given, a reload button calls it; without it the screen has no control. */
+  onReload?: () => void;
+}
+
+export function ErrorScreen({ errorMessage, onReload }: ErrorScreenProps) {
+  const { t } = useTranslation();
+  usePortraitOnShow();
+  const styles = createStyleSheet(errorScreenColorScheme);
+
+  const renderButton = (reload: () => void, sheet: StyleSheetMap) => (
+    <>
+      <Text style={sheet.textTryAgainError}>{t('error.tryAgain')}</Text>
+      <TouchableOpacity style={sheet.buttonStyleReload} onPress={() => reload()}>
+        <Text style={sheet.reloadButtonText} {...testProperties('reloadButtonText')}>
+          {t('error.reload')}
+        </Text>
+      </TouchableOpacity>
+    </>
+  );
+
+  return (
+    <View style={styles.container}>
+      <StatusBar barStyle="light-content" backgroundColor="#000000" />
+      <Image source={images.noInternet} style={styles.imageNoInternetPage} resizeMode="contain" />
+      <Text style={styles.textServerNotResponding}>{errorMessage}</Text>
+      {onReload ? renderButton(onReload, styles) : null}
+    </View>
+  );
+}

@@ -1,0 +1,22 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StatusBar, View } from 'react-native';
+import { images } from '../../../assets/images';
+import { createStyleSheet } from '../../../styles/createStyleSheet';
+import { noInternetScreenColorScheme } from '../../../themes/fixedSchemes';
+import { Text } from '../../common/Text';
+import { usePortraitOnShow } from './portraitLock';
+
+/** Shown while the device is offline; a reachable network brings a new load. */
+export function NoInternetScreen() {
+  const { t } = useTranslation();
+  usePortraitOnShow();
+  const styles = createStyleSheet(noInternetScreenColorScheme);
+  return (
+    <View style={styles.container}>
+      <StatusBar barStyle="light-content" backgroundColor="#000000" />
+      <Image source={images.noInternet} style={styles.imageNoInternetPage} resizeMode="contain" />
+      <Text style={styles.textNoInternetPage}>{t('error.noInternet')}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,28 @@
+import React from 'react';
+import { StatusBar, View } from 'react-native';
+import { useAppState } from '../../../AppContext';
+import { createStyleSheet } from '../../../styles/createStyleSheet';
+import { getLogoUrl } from '../../common/getLogoUrl';
+import { LogoImage } from '../../common/LogoImage';
+import { testProperties } from '../../common/testProperties';
+import { usePortraitOnEveryDraw } from './portraitLock';
+
+// Until the portal's sheet exists (it always does once the status is splash).
+const unthemed = createStyleSheet({});
+
+/** The portal's logo in its theme, between the configuration load and the portal. */
+export function SiteSplashScreen() {
+  usePortraitOnEveryDraw();
+  const styles = useAppState((s) => s.styleSheet) ?? unthemed;
+  const siteConfig = useAppState((s) => s.siteConfig);
+  const barColor = styles.header.backgroundColor;
+  return (
+    <View style={styles.containerSplash} {...testProperties('splash')}>
+      <StatusBar
+        barStyle="light-content"
+        backgroundColor={typeof barColor === 'string' ? barColor : undefined}
+      />
+      <LogoImage uri={getLogoUrl(siteConfig)} style={styles.logoSplash} />
+    </View>
+  );
+}

@@ -1,0 +1,15 @@
+import { appStatus, type AppStatus } from '../../../constants';
+
+/**
+ * The banner text for a content screen, the first that applies: a failed
+ * load of the content store hides the screen's own failure until it clears.
+ */
+export function errorBarMessage(
+  videosLoadingStatus: AppStatus,
+  hasError: boolean | undefined,
+): 'error.connection' | 'error.invalidResponse' | 'error.invalidNonVideoContent' | undefined {
+  if (videosLoadingStatus === appStatus.ERROR) return 'error.connection';
+  if (videosLoadingStatus === appStatus.INVALID_RESPONSE) return 'error.invalidResponse';
+  if (hasError === true) return 'error.invalidNonVideoContent';
+  return undefined;
+}

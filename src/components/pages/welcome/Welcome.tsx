@@ -1,0 +1,147 @@
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  StatusBar,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type { KeyValueStore } from '../../../core/ports';
+import { orientation } from '../../../platform/orientation';
+import { asyncStorage } from '../../../platform/storage';
+import { createStyleSheet, type StyleSheetMap } from '../../../styles/createStyleSheet';
+import { welcomeColorScheme } from '../../../themes/fixedSchemes';
+import { ProductLogo } from '../../common/ProductLogo';
+import { testName } from '../../common/testName';
+import { testProperties } from '../../common/testProperties';
+import { Text } from '../../common/Text';
+import { readContactEmail } from './contactEmail';
+import { ContentNotAvailableModal } from './ContentNotAvailableModal';
+import { welcomeVariant } from './welcomeVariants';
+
+export interface WelcomeProps {
+  /** Receives the typed key on submit. */
+  onTokenSave: (key: string) => void;
+  /** The service refused the key: wrong-key variants, and the notice first. */
+  isWrongToken: boolean;
+  /** The refused key, pre-filled in wrong-key mode. */
+  token?: string;
+  /** When given, submits go to its `onTokenSave` instead. */
+  screenProps?: { onTokenSave: (key: string) => void };
+  /** Where the contact e-mail is read from; the device's key-value store by default. */
+  contactEmailStore?: KeyValueStore;
+}
+
+// No portal is loaded here: one fixed white-on-black sheet for the whole run.
+let sheet: StyleSheetMap | undefined;
+const welcomeStyles = (): StyleSheetMap => (sheet ??= createStyleSheet(welcomeColorScheme));
+
+const noop = () => undefined;
+
+/** Where the viewer types the portal's access key. */
+export function Welcome({
+  onTokenSave,
+  isWrongToken,
+  token: refusedToken,
+  screenProps,
+  contactEmailStore = asyncStorage,
+}: WelcomeProps) {
+  const { t } = useTranslation();
+  const [token, setToken] = useState(refusedToken ?? '');
+  const [keyboardShowing, setKeyboardShowing] = useState(false);
+  const [modalVisible, setModalVisible] = useState(isWrongToken);
+  const [contactEmail, setContactEmail] = useState<string | undefined>('');
+
+  useEffect(() => {
+    let shown = true;
+    void readContactEmail(contactEmailStore).then((email) => {
+      if (shown) setContactEmail(email);
+    });
+    orientation.lockToPortrait();
+    const keyboardUp = () => setKeyboardShowing(true);
+    const keyboardDown = () => setKeyboardShowing(false);
+    // Android delivers only the did-events, iOS both pairs.
+    const subscriptions = [
+      Keyboard.addListener('keyboardWillShow', keyboardUp),
+      Keyboard.addListener('keyboardWillHide', keyboardDown),
+      Keyboard.addListener('keyboardDidShow', keyboardUp),
+      Keyboard.addListener('keyboardDidHide', keyboardDown),
+    ];
+    return () => {
+      shown = false;
+      for (const subscription of subscriptions) subscription.remove();
+    };
+  }, [contactEmailStore]);
+
+  const onSaveToken = () => (screenProps?.onTokenSave ?? onTokenSave)(token);
+
+  const styles = welcomeStyles();
+  const ios = Platform.OS === 'ios';
+  const variant = welcomeVariant(ios, isWrongToken, token);
+  const fieldId = isWrongToken ? 'wrongToken' : 'token';
+
+  const textBoxErrorCheck = (s: StyleSheetMap) => (
+    <>
+      <TextInput
+        style={s[variant.inputStyle]}
+        value={token}
+        onChangeText={setToken}
+        onSubmitEditing={onSaveToken}
+        returnKeyType="go"
+        editable
+        multiline={false}
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholder={variant.placeholder ? t('welcome.placeholder') : undefined}
+        {...testName(`components.pages.welcome.Welcome.textInput.${fieldId}`)}
+        {...testProperties(fieldId)}
+      />
+      {isWrongToken ? <Text style={s.tokenErrorText}>{t('error.incorrectKey')}</Text> : null}
+    </>
+  );
+
+  const buttonLayout = (s: StyleSheetMap) => (
+    <TouchableOpacity style={s[variant.buttonStyle]} onPress={onSaveToken}>
+      <Text
+        style={s.keyNumberText}
+        {...testProperties(isWrongToken ? 'nextButtonWrongToken' : 'nextButtonCorrectToken')}
+      >
+        {t('welcome.enter')}
+      </Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <KeyboardAvoidingView style={styles.welcomeContainer} behavior={ios ? 'padding' : undefined}>
+      <StatusBar barStyle="light-content" backgroundColor="#000000" />
+      <Modal visible={modalVisible} animationType="none" transparent={false} onRequestClose={noop}>
+        <ContentNotAvailableModal
+          contactEmail={contactEmail}
+          closeModal={() => setModalVisible(false)}
+        />
+      </Modal>
+      <Text style={styles.welcomeText} {...testProperties('welcome')}>
+        {t('welcome.title')}
+      </Text>
+      <Text style={styles.accessKeyPromptText}>{t('welcome.enterKey')}</Text>
+      {variant.label ? (
+        <View style={styles.androidLabelInputContainer}>
+          <Text style={styles.androidLabelText}>{t('welcome.placeholder')}</Text>
+          {textBoxErrorCheck(styles)}
+        </View>
+      ) : (
+        <View style={styles.textInputWrapper}>{textBoxErrorCheck(styles)}</View>
+      )}
+      {buttonLayout(styles)}
+      {keyboardShowing ? null : (
+        <View style={styles.vantryLogoContainer}>
+          <ProductLogo styleSheet={styles.vantryLogo} />
+        </View>
+      )}
+    </KeyboardAvoidingView>
+  );
+}
