@@ -3,8 +3,14 @@ import { View } from 'react-native';
 import { AppContext, useAppState } from './AppContext';
 import { appStatus } from './constants';
 import { AppController, type LaunchProps } from './core/AppController';
-import type { CoreDeps } from './core/ports';
-import { StatusPlaceholder } from './components/pages/placeholders';
+import type { CoreDeps, KeyValueStore } from './core/ports';
+import { ErrorScreen } from './components/pages/status/ErrorScreen';
+import { LoadingScreen } from './components/pages/status/LoadingScreen';
+import { NoInternetScreen } from './components/pages/status/NoInternetScreen';
+import { SiteSplashScreen } from './components/pages/status/SiteSplashScreen';
+import { Welcome } from './components/pages/welcome/Welcome';
+import { NavigationRoot } from './navigation/NavigationRoot';
+import { createAppNavigation, type AppNavigationRef } from './navigation/navigationRef';
 import { createStyleSheet } from './styles/createStyleSheet';
 import { createPlatformDeps } from './platform';
 import { translate, type Translate } from './i18n';
@@ -20,18 +26,20 @@ export interface AppRootProps extends LaunchProps {
 const blackStyles = createStyleSheet({});
 
 export function AppRoot(props: AppRootProps) {
-  const [controller] = useState(
+  const [deps] = useState(
     () =>
-      new AppController(
-        props.deps ??
-          createPlatformDeps({
-            baseRootUrl: props.baseRootUrl,
-            translate: props.translate ?? translate,
-          }),
-      ),
+      props.deps ??
+      createPlatformDeps({
+        baseRootUrl: props.baseRootUrl,
+        translate: props.translate ?? translate,
+      }),
   );
+  const [controller] = useState(() => new AppController(deps));
+
+  const [navigation] = useState(createAppNavigation);
 
   useEffect(() => {
+    controller.setNavigator(navigation.navigator);
     void controller.start({
       baseRootUrl: props.baseRootUrl,
       iOSUpdateAvailable: props.iOSUpdateAvailable,
@@ -44,7 +52,12 @@ export function AppRoot(props: AppRootProps) {
 
   return (
     <AppContext.Provider value={controller.store}>
-      <StatusRoute controller={controller} translate={props.translate ?? translate} />
+      <StatusRoute
+        controller={controller}
+        translate={props.translate ?? translate}
+        navigationRef={navigation.ref}
+        storage={deps.storage}
+      />
     </AppContext.Provider>
   );
 }
@@ -52,11 +65,17 @@ export function AppRoot(props: AppRootProps) {
 function StatusRoute({
   controller,
   translate,
+  navigationRef,
+  storage,
 }: {
   controller: AppController;
   translate: Translate;
+  navigationRef: AppNavigationRef;
+  /** Where the welcome screen finds the contact e-mail of an earlier load. */
+  storage: KeyValueStore;
 }) {
   const status = useAppState((s) => s.appLoadingStatus);
+  const token = useAppState((s) => s.token);
   const hasNotification = useAppState((s) => s.notificationBody != null);
 
   useEffect(() => {
@@ -65,27 +84,63 @@ function StatusRoute({
 
   switch (status) {
     case appStatus.LOADING:
-      return <StatusPlaceholder label="Loading" testID="loading" />;
+      return <LoadingScreen />;
     case appStatus.NO_TOKEN:
-      return <StatusPlaceholder label="Enter your access key" testID="welcome" />;
+      return (
+        <Welcome
+          onTokenSave={controller.handleTokenSave}
+          isWrongToken={false}
+          contactEmailStore={storage}
+        />
+      );
     case appStatus.WRONG_TOKEN:
-      return <StatusPlaceholder label="Content not available" testID="welcome" />;
+      return (
+        <Welcome
+          onTokenSave={controller.handleTokenSave}
+          isWrongToken
+          token={token}
+          contactEmailStore={storage}
+        />
+      );
     case appStatus.NO_INTERNET:
-      return <StatusPlaceholder label="No internet" testID="noInternet" />;
+      return <NoInternetScreen />;
     case appStatus.TIMEOUT:
-      return <StatusPlaceholder label={translate('error.timeOut')} testID="error" />;
+      return (
+        <ErrorScreen errorMessage={translate('error.timeOut')} onReload={controller.onReload} />
+      );
     case appStatus.ERROR:
-      return <StatusPlaceholder label={translate('error.connection')} testID="error" />;
+      return (
+        <ErrorScreen errorMessage={translate('error.connection')} onReload={controller.onReload} />
+      );
     case appStatus.INVALID_RESPONSE:
-      return <StatusPlaceholder label={translate('error.invalidResponse')} testID="error" />;
+      return (
+        <ErrorScreen
+          errorMessage={translate('error.invalidResponse')}
+          onReload={controller.onReload}
+        />
+      );
     case appStatus.LOCKDOWN:
-      return <StatusPlaceholder label={translate('error.lockdown')} testID="error" />;
+      return <ErrorScreen errorMessage={translate('error.lockdown')} />;
     case appStatus.NEED_SSO_LOGIN:
-      return <StatusPlaceholder label="Sign in" testID="backSSO" />;
+      return (
+        <NavigationRoot
+          key="sso"
+          kind="sso"
+          navigationRef={navigationRef}
+          onStateChange={controller.handleOnChangeState}
+        />
+      );
     case appStatus.SPLASH:
-      return <StatusPlaceholder label="Splash" testID="splash" />;
+      return <SiteSplashScreen />;
     case appStatus.LOADED:
-      return <StatusPlaceholder label="Portal loaded" testID="home" />;
+      return (
+        <NavigationRoot
+          key="main"
+          kind="main"
+          navigationRef={navigationRef}
+          onStateChange={controller.handleOnChangeState}
+        />
+      );
     default:
       return <View style={blackStyles.loadingBlack} />;
   }
