@@ -1,0 +1,294 @@
+// Draws the pictures that ship with the app and writes them as PNG files:
+// packaged copies for the bundle (src/assets/images) and native resources for
+// the phone builds (Android drawables, an iOS asset catalogue).
+//
+//   node scripts/make-images.mjs
+//
+// Shapes are rasterised with 4 x 4 supersampling; nothing outside Node is used.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const SAMPLES = 4;
+
+// ---------- PNG encoding ----------
+
+const crcTable = new Uint32Array(256).map((_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const byte of buf) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const tail = Buffer.alloc(4);
+  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, tail]);
+}
+
+function encodePng({ width, height, rgba }) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width * 4 + 1)] = 0; // no filter
+    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---------- shapes: each says whether a point (in design units) is inside ----------
+
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+
+const ring =
+  (cx, cy, rOuter, rInner, fromDeg = 0, toDeg = 360) =>
+  (x, y) => {
+    const d2 = (x - cx) ** 2 + (y - cy) ** 2;
+    if (d2 > rOuter * rOuter || d2 < rInner * rInner) return false;
+    if (toDeg - fromDeg >= 360) return true;
+    // Angles clockwise from straight up, as on a clock face.
+    const a = ((Math.atan2(x - cx, cy - y) * 180) / Math.PI + 360) % 360;
+    return a >= fromDeg && a <= toDeg;
+  };
+
+const polygon = (points) => (x, y) => {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+};
+
+const roundedRect = (x0, y0, w, h, r) => (x, y) => {
+  if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
+  const cx = Math.min(Math.max(x, x0 + r), x0 + w - r);
+  const cy = Math.min(Math.max(y, y0 + r), y0 + h - r);
+  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+};
+
+const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
+
+/** A thick line with round ends. */
+const stroke = (x1, y1, x2, y2, width) => (x, y) => {
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
+  return (x - x1 - t * dx) ** 2 + (y - y1 - t * dy) ** 2 <= (width / 2) ** 2;
+};
+
+// ---------- drawing ----------
+
+function parseColor(hex, alpha = 1) {
+  const n = parseInt(hex.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
+}
+
+/**
+ * Paints `layers` ([shape, colour]) in order, source over, on a transparent
+ * or coloured ground. The design box (`box` units) is scaled to `width` pixels.
+ */
+function render({ width, height, box, background, layers }) {
+  const scale = box / width;
+  const rgba = Buffer.alloc(width * height * 4);
+  const ground = background ? parseColor(...background) : [0, 0, 0, 0];
+  const painted = layers.map(([shape, color]) => [shape, parseColor(...color)]);
+  for (let py = 0; py < height; py++) {
+    for (let px = 0; px < width; px++) {
+      let [r, g, b, a] = [0, 0, 0, 0];
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          const x = (px + (sx + 0.5) / SAMPLES) * scale;
+          const y = (py + (sy + 0.5) / SAMPLES) * scale;
+          let [cr, cg, cb, ca] = ground;
+          for (const [shape, [lr, lg, lb, la]] of painted) {
+            if (!shape(x, y)) continue;
+            const out = la + ca * (1 - la);
+            if (out > 0) {
+              cr = (lr * la + cr * ca * (1 - la)) / out;
+              cg = (lg * la + cg * ca * (1 - la)) / out;
+              cb = (lb * la + cb * ca * (1 - la)) / out;
+            }
+            ca = out;
+          }
+          // Accumulate premultiplied, so edges against transparency stay clean.
+          r += cr * ca;
+          g += cg * ca;
+          b += cb * ca;
+          a += ca;
+        }
+      }
+      const i = (py * width + px) * 4;
+      const n = SAMPLES * SAMPLES;
+      rgba[i + 3] = Math.round((a / n) * 255);
+      if (a > 0) {
+        rgba[i] = Math.round(r / a);
+        rgba[i + 1] = Math.round(g / a);
+        rgba[i + 2] = Math.round(b / a);
+      }
+    }
+  }
+  return encodePng({ width, height, rgba });
+}
+
+// ---------- the pictures ----------
+
+/** Poster stand-in: a dark frame with a faint picture mark in its middle. */
+function skeleton() {
+  const w = 640;
+  const h = 360;
+  return render({
+    width: w,
+    height: h,
+    box: w,
+    background: ['#2B2B2B'],
+    layers: [
+      [roundedRect(270, 135, 100, 90, 10), ['#3A3A3A']],
+      [
+        polygon([
+          [284, 210],
+          [310, 172],
+          [330, 198],
+          [342, 184],
+          [356, 210],
+        ]),
+        ['#2B2B2B'],
+      ],
+      [circle(344, 158, 9), ['#2B2B2B']],
+    ],
+  });
+}
+
+/** A white play mark in a ring on a soft dark disc, for drawing over posters. */
+function playIcon(size) {
+  return render({
+    width: size,
+    height: size,
+    box: 60,
+    layers: [
+      [circle(30, 30, 29), ['#000000', 0.35]],
+      [ring(30, 30, 29, 26), ['#FFFFFF']],
+      [
+        polygon([
+          [24, 18.5],
+          [42.5, 30],
+          [24, 41.5],
+        ]),
+        ['#FFFFFF'],
+      ],
+    ],
+  });
+}
+
+/** Shown while a site has no logo: a grey tile with a picture mark. */
+function logoPlaceholder() {
+  return render({
+    width: 576,
+    height: 210,
+    box: 192,
+    layers: [
+      [minus(roundedRect(2, 2, 188, 66, 10), roundedRect(5, 5, 182, 60, 7)), ['#8A8A8A']],
+      [
+        polygon([
+          [78, 52],
+          [92, 30],
+          [103, 44],
+          [110, 36],
+          [120, 52],
+        ]),
+        ['#8A8A8A'],
+      ],
+      [circle(111, 24, 5), ['#8A8A8A']],
+    ],
+  });
+}
+
+/** No connection: the wireless fan with a stroke through it, white on transparent. */
+function noInternet() {
+  const cx = 25;
+  const cy = 36;
+  const white = ['#FFFFFF'];
+  return render({
+    width: 150,
+    height: 120,
+    box: 50,
+    layers: [
+      [ring(cx, cy, 30, 26.5, 315, 360), white],
+      [ring(cx, cy, 30, 26.5, 0, 45), white],
+      [ring(cx, cy, 21.5, 18, 315, 360), white],
+      [ring(cx, cy, 21.5, 18, 0, 45), white],
+      [ring(cx, cy, 13, 9.5, 315, 360), white],
+      [ring(cx, cy, 13, 9.5, 0, 45), white],
+      [circle(cx, cy - 1.5, 3), white],
+      [stroke(8, 3, 42, 37, 6), ['#000000']],
+      [stroke(8, 3, 42, 37, 3), white],
+    ],
+  });
+}
+
+// ---------- output ----------
+
+const pictures = [
+  { bundled: 'skeleton.png', native: 'skeleton', png: skeleton() },
+  { bundled: 'playIcon.png', native: 'play_icon', png: playIcon(180) },
+  { bundled: 'logo-placeholder.png', native: 'logo_placeholder', png: logoPlaceholder() },
+  { bundled: 'no-internet.png', native: 'no_internet', png: noInternet() },
+];
+
+function write(path, data) {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, data);
+}
+
+const catalogue = join(root, 'ios', 'tessaly', 'Images.xcassets');
+write(
+  join(catalogue, 'Contents.json'),
+  JSON.stringify({ info: { author: 'xcode', version: 1 } }, null, 2) + '\n',
+);
+
+for (const { bundled, native, png } of pictures) {
+  write(join(root, 'src', 'assets', 'images', bundled), png);
+  // Drawn at three times the point size: the xxhdpi density and iOS @3x.
+  write(
+    join(root, 'android', 'app', 'src', 'main', 'res', 'drawable-xxhdpi', `${native}.png`),
+    png,
+  );
+  const set = join(catalogue, `${native}.imageset`);
+  write(join(set, `${native}@3x.png`), png);
+  write(
+    join(set, 'Contents.json'),
+    JSON.stringify(
+      {
+        images: [
+          { idiom: 'universal', scale: '1x' },
+          { idiom: 'universal', scale: '2x' },
+          { idiom: 'universal', filename: `${native}@3x.png`, scale: '3x' },
+        ],
+        info: { author: 'xcode', version: 1 },
+      },
+      null,
+      2,
+    ) + '\n',
+  );
+  console.log(`${bundled.padEnd(22)} ${png.length} bytes`);
+}

@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import Svg from 'react-native-svg';
+import type { NamedStyle } from '../../styles/createStyleSheet';
+import { testName as testNameProps } from './testName';
+
+/** A piece of vector art drawn in its own design box. */
+export interface VectorArt {
+  width: number;
+  height: number;
+  /** Draws the art's parts in the given colour. */
+  draw: (color: ColorValue) => React.ReactNode;
+}
+
+export interface VectorIconProps {
+  art: VectorArt;
+  /** Merged in order, later entries winning; `color` is the drawing colour. */
+  style?: StyleProp<NamedStyle>;
+  width?: number;
+  height?: number;
+  testName?: string;
+}
+
+const fallbackColor = 'black';
+
+/** A plain container holding the art scaled into the icon's size. */
+export function VectorIcon({ art, style, width, height, testName }: VectorIconProps) {
+  const { color, ...box }: NamedStyle = StyleSheet.flatten(style) ?? {};
+  const size: ViewStyle = {};
+  if (width !== undefined) size.width = width;
+  if (height !== undefined) size.height = height;
+  const drawWidth = width ?? box.width ?? art.width;
+  const drawHeight = height ?? box.height ?? art.height;
+  return (
+    <View style={[box, size]} {...(testName === undefined ? null : testNameProps(testName))}>
+      <Svg
+        width={typeof drawWidth === 'number' ? drawWidth : '100%'}
+        height={typeof drawHeight === 'number' ? drawHeight : '100%'}
+        viewBox={`0 0 ${art.width} ${art.height}`}
+      >
+        {art.draw(color ?? fallbackColor)}
+      </Svg>
+    </View>
+  );
+}

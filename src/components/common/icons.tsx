@@ -1,0 +1,63 @@
+import React from 'react';
+import type { StyleProp } from 'react-native';
+import type { NamedStyle, StyleSheetMap } from '../../styles/createStyleSheet';
+import {
+  backArt,
+  closeArt,
+  dotArt,
+  emptyCollectionArt,
+  menuArt,
+  profileArt,
+  searchArt,
+} from './art/iconArt';
+import { useStyleSheet } from './useStyleSheet';
+import { VectorIcon } from './VectorIcon';
+
+export function BackIcon() {
+  const sheet = useStyleSheet();
+  return <VectorIcon art={backArt} style={sheet.backImage} testName="components.common.backIcon" />;
+}
+
+export function CloseIcon({ styleSheet }: { styleSheet: StyleSheetMap }) {
+  return (
+    <VectorIcon
+      art={closeArt}
+      style={styleSheet.closeIcon}
+      testName="components.common.closeIcon"
+    />
+  );
+}
+
+export function MenuIcon() {
+  const sheet = useStyleSheet();
+  return <VectorIcon art={menuArt} style={sheet.hamburgerImage} />;
+}
+
+export function ProfileIcon({ style }: { style?: StyleProp<NamedStyle> }) {
+  return <VectorIcon art={profileArt} style={style} testName="components.common.profileIcon" />;
+}
+
+/** Always drawn in `searchIcon`; a style handed in by the caller is ignored. */
+export function SearchIcon(_props: { style?: StyleProp<NamedStyle> }) {
+  const sheet = useStyleSheet();
+  return (
+    <VectorIcon art={searchArt} style={sheet.searchIcon} testName="components.common.searchIcon" />
+  );
+}
+
+export function DotIcon() {
+  const sheet = useStyleSheet();
+  return <VectorIcon art={dotArt} style={sheet.dotIcon} />;
+}
+
+export function EmptyCollectionIcon({
+  style,
+  width,
+  height,
+}: {
+  style?: StyleProp<NamedStyle>;
+  width?: number;
+  height?: number;
+}) {
+  return <VectorIcon art={emptyCollectionArt} style={style} width={width} height={height} />;
+}
