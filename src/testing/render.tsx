@@ -1,5 +1,6 @@
 // One render helper for component tests: the shared record, safe area and
-// the English translations around the element under test.
+// the English translations around the element under test. They stay in place
+// across `rerender`.
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -20,13 +21,13 @@ export function renderWithApp(
   { state, ...options }: AppRenderOptions = {},
 ) {
   const store = new StateStore({ ...createInitialState(), ...state });
-  const utils = render(
+  const Providers = ({ children }: { children: React.ReactNode }) => (
     <I18nextProvider i18n={testI18n}>
       <SafeAreaProvider>
-        <AppContext.Provider value={store}>{ui}</AppContext.Provider>
+        <AppContext.Provider value={store}>{children}</AppContext.Provider>
       </SafeAreaProvider>
-    </I18nextProvider>,
-    options,
+    </I18nextProvider>
   );
+  const utils = render(ui, { wrapper: Providers, ...options });
   return { ...utils, store };
 }

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Image, StatusBar, TouchableOpacity } from 'react-native';
+import Orientation from 'react-native-orientation-locker';
+import { appStatus, type AppStatus } from '../../../../constants';
+import { renderWithApp } from '../../../../testing/render';
+import { setPlatform, type TestPlatform } from '../../../../testing/platform';
+import { createStyleSheet } from '../../../../styles/createStyleSheet';
+import { LoadingAnimation } from '../../../common/LoadingAnimation';
+import { ErrorBar } from '../ErrorBar';
+import { ErrorScreen } from '../ErrorScreen';
+import { LoadingScreen } from '../LoadingScreen';
+import { NoInternetScreen } from '../NoInternetScreen';
+import { OfflineBar } from '../OfflineBar';
+import { SiteSplashScreen } from '../SiteSplashScreen';
+
+afterEach(() => setPlatform('ios'));
+
+const label = (os: TestPlatform, id: string) =>
+  os === 'ios' ? screen.getByTestId(id) : screen.getByLabelText(id);
+const queryLabel = (os: TestPlatform, id: string) =>
+  os === 'ios' ? screen.queryByTestId(id) : screen.queryByLabelText(id);
+
+describe('ErrorScreen', () => {
+  it.each<TestPlatform>(['ios', 'android'])(
+    'with a reload action offers it and calls it once per press (%s)',
+    (os) => {
+      setPlatform(os);
+      const onReload = jest.fn();
+      renderWithApp(<ErrorScreen errorMessage="Request Timeout." onReload={onReload} />);
+      expect(screen.getByText('Request Timeout.')).toBeTruthy();
+      expect(screen.getByText('Try Again?')).toBeTruthy();
+      expect(label(os, 'reloadButtonText')).toHaveTextContent('Reload');
+      fireEvent.press(screen.getByText('Reload'));
+      fireEvent.press(screen.getByText('Reload'));
+      expect(onReload).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each<TestPlatform>(['ios', 'android'])(
+    'without one shows the message and the picture only (%s)',
+    (os) => {
+      setPlatform(os);
+      renderWithApp(<ErrorScreen errorMessage="You have exceeded the number of attempts." />);
+      expect(screen.getByText('You have exceeded the number of attempts.')).toBeTruthy();
+      expect(screen.queryByText('Try Again?')).toBeNull();
+      expect(screen.queryByText('Reload')).toBeNull();
+      expect(queryLabel(os, 'reloadButtonText')).toBeNull();
+      expect(screen.UNSAFE_queryAllByType(TouchableOpacity)).toHaveLength(0);
+      expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
+    },
+  );
+
+  it('locks portrait once when it shows, not on later draws', () => {
+    const { rerender } = renderWithApp(<ErrorScreen errorMessage="a" />);
+    rerender(<ErrorScreen errorMessage="b" />);
+    expect(Orientation.lockToPortrait).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LoadingScreen', () => {
+  it.each<[TestPlatform, boolean]>([
+    ['ios', true],
+    ['android', true],
+    ['web', false],
+  ])('on %s is labelled "loading"; animation shown: %s', (os, animated) => {
+    setPlatform(os);
+    renderWithApp(<LoadingScreen />);
+    expect(label(os, 'loading')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(LoadingAnimation)).toHaveLength(animated ? 1 : 0);
+  });
+
+  it('locks portrait after every draw', () => {
+    const { rerender } = renderWithApp(<LoadingScreen />);
+    rerender(<LoadingScreen />);
+    expect(Orientation.lockToPortrait).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('NoInternetScreen', () => {
+  it('says so and offers no control', () => {
+    renderWithApp(<NoInternetScreen />);
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(TouchableOpacity)).toHaveLength(0);
+    expect(Orientation.lockToPortrait).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SiteSplashScreen', () => {
+  const sheet = createStyleSheet({ accent: '#123456' });
+
+  it('shows the placeholder for a site without a logo', () => {
+    renderWithApp(<SiteSplashScreen />, { state: { styleSheet: sheet, siteConfig: {} } });
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.getByTestId('components.common.defaultLogo')).toBeTruthy();
+  });
+
+  it('shows the site logo and colours the status bar like the header', () => {
+    renderWithApp(<SiteSplashScreen />, {
+      state: {
+        styleSheet: sheet,
+        siteConfig: { content: { logo: { value: { src: 'http://cdn.test/logo.png' } } } },
+      },
+    });
+    expect(screen.queryByTestId('components.common.defaultLogo')).toBeNull();
+    const logo = screen.UNSAFE_getByType(Image);
+    expect(logo.props.source).toEqual({ uri: 'https://cdn.test/logo.png' });
+    expect(screen.UNSAFE_getByType(StatusBar).props.backgroundColor).toBe(
+      sheet.header.backgroundColor,
+    );
+  });
+});
+
+describe('OfflineBar', () => {
+  it('comes and goes with the connection', () => {
+    const { store } = renderWithApp(<OfflineBar />);
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    act(() => store.update({ isInternetNotWorking: true }));
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    act(() => store.update({ isInternetNotWorking: false }));
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    act(() => store.update({ isInternetNotWorking: true }));
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+  });
+});
+
+describe('ErrorBar', () => {
+  it.each<[AppStatus, boolean | undefined, string | null]>([
+    [appStatus.ERROR, true, "Couldn't connect to the Server."],
+    [appStatus.ERROR, false, "Couldn't connect to the Server."],
+    [appStatus.INVALID_RESPONSE, true, 'Server returned an invalid response.'],
+    [appStatus.LOADED, true, "Couldn't open the related content."],
+    [appStatus.LOADING, undefined, null],
+    [appStatus.LOADED, false, null],
+    [appStatus.NEED_SSO_LOGIN, false, null],
+  ])('videos %s, own failure %s: %s', (status, hasError, text) => {
+    renderWithApp(<ErrorBar hasError={hasError} />, { state: { videosLoadingStatus: status } });
+    if (text === null) expect(screen.toJSON()).toBeNull();
+    else expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('follows the videos status without the holding screen doing anything', () => {
+    const { store } = renderWithApp(<ErrorBar hasError />);
+    expect(screen.getByText("Couldn't open the related content.")).toBeTruthy();
+    act(() => store.update({ videosLoadingStatus: appStatus.ERROR }));
+    expect(screen.getByText("Couldn't connect to the Server.")).toBeTruthy();
+    expect(screen.queryByText("Couldn't open the related content.")).toBeNull();
+  });
+});

@@ -1,0 +1,18 @@
+// Switches the platform that components read through `Platform.OS` (jest's
+// preset runs as iOS). Restore with `setPlatform('ios')` after each test.
+import { Platform } from 'react-native';
+
+export type TestPlatform = 'ios' | 'android' | 'web';
+
+export function setPlatform(os: TestPlatform): void {
+  (Platform as { OS: string }).OS = os;
+}
+
+/** How a test finds an element labelled with `testProperties` on that platform. */
+export function byTestLabel<T>(
+  os: TestPlatform,
+  queries: { getByTestId(id: string): T; getByLabelText(label: string): T },
+  id: string,
+): T {
+  return os === 'ios' ? queries.getByTestId(id) : queries.getByLabelText(id);
+}
