@@ -1,0 +1,131 @@
+// The content service's protocol: configuration, category and video pages,
+// one video, search, live statuses, push (un)subscription and the SSO login.
+import { randomBytes } from 'node:crypto';
+import type { ApiPath, RequestKind } from './classify';
+import {
+  categoryPage,
+  collectionVideos,
+  configAnswer,
+  liveStatuses,
+  search,
+  singleVideo,
+  type ContentContext,
+} from './content';
+import type { LiveClock } from './live';
+import { loginPage } from './pages';
+import { lockedKeys, portalByKey, portalByUpperKey } from './portals';
+import { failure, html, json, type Reply } from './reply';
+
+export const sessionCookie = 'demo_sso';
+
+export interface ApiState {
+  live: LiveClock;
+  publicUrl: string;
+  /** Session id → key of the portal it signed in to. */
+  sessions: Map<string, string>;
+  /** Device push token → upper-cased key it is subscribed under. */
+  subscriptions: Map<string, string>;
+}
+
+export interface ApiRequest {
+  method: string;
+  kind: RequestKind;
+  path: ApiPath;
+  query: URLSearchParams;
+  cookies: Record<string, string>;
+  body: string;
+}
+
+function wholeNumber(value: string | null, min: number): number | undefined {
+  if (value === null || !/^\d{1,6}$/.test(value)) return undefined;
+  const n = Number(value);
+  return n >= min ? n : undefined;
+}
+
+function pushToken(body: string): string | null | undefined {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    if (typeof parsed !== 'object' || parsed === null || !('token' in parsed)) return undefined;
+    const { token } = parsed as { token: unknown };
+    return typeof token === 'string' || token === null ? token : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function subscription(state: ApiState, req: ApiRequest): Reply {
+  if (!portalByUpperKey(req.path.key)) return failure(404, 'Unknown access key');
+  if (req.method !== 'POST' && req.method !== 'DELETE') return failure(405, 'Use POST or DELETE');
+  const token = pushToken(req.body);
+  if (token === undefined) return failure(400, 'The body must be {"token": text or null}');
+  if (req.method === 'DELETE') {
+    if (token !== null) state.subscriptions.delete(token);
+    return json(200, { result: { unsubscribed: true } });
+  }
+  if (token !== null) state.subscriptions.set(token, req.path.key);
+  return json(200, { result: { subscribed: true } });
+}
+
+function login(state: ApiState, req: ApiRequest, portalKey: string, title: string): Reply {
+  if (req.method === 'GET' || req.method === 'HEAD') return html(200, loginPage(title));
+  if (req.method !== 'POST') return failure(405, 'Use GET or POST');
+  const session = randomBytes(16).toString('hex');
+  state.sessions.set(session, portalKey);
+  // Relative, so the browser stays on the origin it came from; the app
+  // recognises the root address followed by "/" as the end of the login.
+  return {
+    status: 302,
+    headers: {
+      Location: `${req.path.root}/`,
+      'Set-Cookie': `${sessionCookie}=${session}; Path=/; HttpOnly; SameSite=Lax`,
+      'Cache-Control': 'no-store',
+    },
+    body: '',
+  };
+}
+
+export function answerApi(state: ApiState, req: ApiRequest): Reply {
+  const { key } = req.path;
+  if (lockedKeys.includes(key)) return failure(429, 'Too many attempts');
+  if (req.kind === 'subscribe' || req.kind === 'unsubscribe') return subscription(state, req);
+
+  const portal = portalByKey(key);
+  if (!portal) return failure(404, 'Unknown access key');
+  if (req.kind === 'login') return login(state, req, portal.key, portal.title);
+  if (req.kind === 'unknown') return failure(404, 'No such request');
+  if (req.method !== 'GET' && req.method !== 'HEAD') return failure(405, 'Use GET');
+
+  const signedIn = state.sessions.get(req.cookies[sessionCookie] ?? '') === portal.key;
+  if (portal.signIn && !signedIn) return failure(401, 'Sign-in required');
+
+  const ctx: ContentContext = { portal, live: state.live, publicUrl: state.publicUrl };
+  const { rest } = req.path;
+  switch (req.kind) {
+    case 'config':
+      return json(200, configAnswer(ctx, portal.signIn));
+    case 'categories': {
+      const page = wholeNumber(req.query.get('limit'), 1);
+      if (page === undefined) return failure(400, 'limit must be a page number from 1');
+      return json(200, { result: categoryPage(ctx, page) });
+    }
+    case 'videos': {
+      const page = wholeNumber(req.query.get('page'), 0);
+      if (page === undefined) return failure(400, 'page must be a page number from 0');
+      const answer = collectionVideos(ctx, rest[2] ?? '', page);
+      return answer ? json(200, answer) : failure(404, 'No such collection');
+    }
+    case 'video': {
+      const answer = singleVideo(ctx, rest[2] ?? '', rest[4] ?? '');
+      return answer ? json(200, answer) : failure(404, 'No such video');
+    }
+    case 'search': {
+      const page = wholeNumber(req.query.get('page') ?? '0', 0);
+      if (page === undefined) return failure(400, 'page must be a page number from 0');
+      return json(200, search(ctx, req.query.get('q') ?? '', page));
+    }
+    case 'live':
+      return json(200, liveStatuses(ctx));
+    default:
+      return failure(404, 'No such request');
+  }
+}

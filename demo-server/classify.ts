@@ -1,0 +1,65 @@
+// Which kind of request a path is, before anything is answered: faults and
+// recordings are told apart by kind.
+export const requestKinds = [
+  'config',
+  'categories',
+  'videos',
+  'video',
+  'search',
+  'live',
+  'subscribe',
+  'unsubscribe',
+  'login',
+  'probe',
+  'page',
+  'asset',
+  'control',
+  'unknown',
+] as const;
+export type RequestKind = (typeof requestKinds)[number];
+
+export interface ApiPath {
+  /** "" or "/preview/<id>": the service root's path. */
+  root: string;
+  /** The access key, decoded. */
+  key: string;
+  /** Decoded segments after the key. */
+  rest: string[];
+}
+
+const previewPrefix = /^\/preview\/[A-Za-z0-9]+(?=\/|$)/;
+
+/** Splits "[/preview/<id>]/apps/<key>/..." ; undefined when the path is not of that shape. */
+export function parseApiPath(pathname: string): ApiPath | 'apps-root' | undefined {
+  const root = previewPrefix.exec(pathname)?.[0] ?? '';
+  const after = pathname.slice(root.length);
+  if (after === '/apps' || after === '/apps/') return 'apps-root';
+  if (!after.startsWith('/apps/')) return undefined;
+  const raw = after.slice('/apps/'.length).split('/');
+  // Throws URIError on malformed escapes; the server answers 400.
+  const segments = raw.map((s) => decodeURIComponent(s));
+  const [key, ...rest] = segments;
+  if (!key) return undefined;
+  return { root, key, rest };
+}
+
+export function apiKind(method: string, rest: string[]): RequestKind {
+  const path = rest.join('/');
+  if (path === 'config') return 'config';
+  if (path === 'api/categories' || path === 'api/categories/') return 'categories';
+  if (path === 'api/videos') return 'search';
+  if (rest.length === 3 && rest[0] === 'api' && rest[1] === 'videos' && rest[2]) return 'videos';
+  if (rest.length === 5 && rest[0] === 'api' && rest[1] === 'videos' && rest[3] === 'video') {
+    return 'video';
+  }
+  if (path === 'livevideosstatus') return 'live';
+  if (path === 'subscribetoken') return method === 'DELETE' ? 'unsubscribe' : 'subscribe';
+  if (path === 'login') return 'login';
+  return 'unknown';
+}
+
+export function previewRoot(pathname: string): string | undefined {
+  const m = /^(\/preview\/[A-Za-z0-9]+)\/?$/.exec(pathname);
+  if (m) return m[1];
+  return pathname === '/' || pathname === '/index.html' ? '' : undefined;
+}

@@ -1,0 +1,323 @@
+// The demo content service: a real HTTP server speaking the app's protocol
+// over the sample portals, serving the built preview page, with fault
+// injection and a record of every request for tests.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { answerApi, type ApiState } from './api';
+import { apiKind, parseApiPath, previewRoot, type ApiPath, type RequestKind } from './classify';
+import { answerControl } from './control';
+import { Faults, type Fault } from './faults';
+import { readInside } from './files';
+import { LiveClock } from './live';
+import { logoSvg, posterSvg } from './media';
+import { infoPages, missingBuildPage, signedInPage } from './pages';
+import { portalByKey } from './portals';
+import { Recorder, type RecordedRequest } from './recorder';
+import { failure, html, type Reply } from './reply';
+
+export interface DemoServerOptions {
+  /** Interface to bind; loopback unless told otherwise. */
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** The built preview (vite's output). */
+  distDir?: string;
+  /** Base of the absolute image and page addresses in answers; the bound address by default. */
+  publicUrl?: string;
+  now?: () => number;
+  maxBodyBytes?: number;
+}
+
+export interface DemoServer {
+  url: string;
+  recorder: Recorder;
+  faults: Faults;
+  live: LiveClock;
+  close(): Promise<void>;
+}
+
+const defaultDist = path.resolve(__dirname, '..', 'dist');
+
+function cookiesOf(header: string | undefined): Record<string, string> {
+  const cookies: Record<string, string> = {};
+  for (const part of (header ?? '').split(';')) {
+    const eq = part.indexOf('=');
+    if (eq > 0) cookies[part.slice(0, eq).trim()] = part.slice(eq + 1).trim();
+  }
+  return cookies;
+}
+
+type Body = { text: string } | 'too-large';
+
+function readBody(req: http.IncomingMessage, limit: number): Promise<Body> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let done = false;
+    req.on('data', (chunk: Buffer) => {
+      if (done) return;
+      size += chunk.length;
+      if (size > limit) {
+        done = true;
+        req.pause();
+        resolve('too-large');
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (!done) resolve({ text: Buffer.concat(chunks).toString('utf8') });
+    });
+    req.on('error', reject);
+  });
+}
+
+function urlHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::' || host === '') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const host = options.host ?? '127.0.0.1';
+  const distDir = options.distDir ?? defaultDist;
+  const now = options.now ?? Date.now;
+  const maxBodyBytes = options.maxBodyBytes ?? 16 * 1024;
+  const startedAt = now();
+
+  const recorder = new Recorder();
+  const faults = new Faults();
+  const live = new LiveClock(now);
+  const state: ApiState = { live, publicUrl: '', sessions: new Map(), subscriptions: new Map() };
+  // Answers held back by a delay fault; ended on reset and close.
+  const held = new Set<() => void>();
+
+  const reset = () => {
+    faults.clear();
+    recorder.clear();
+    live.reset();
+    state.sessions.clear();
+    state.subscriptions.clear();
+    for (const end of [...held]) end();
+  };
+
+  const hold = (res: http.ServerResponse, ms: number) =>
+    new Promise<boolean>((resolve) => {
+      const finish = (answered: boolean) => {
+        clearTimeout(timer);
+        res.off('close', onClose);
+        held.delete(cancel);
+        resolve(answered);
+      };
+      const onClose = () => finish(false);
+      const cancel = () => {
+        finish(false);
+        res.socket?.destroy();
+      };
+      const timer = setTimeout(() => finish(true), ms);
+      res.on('close', onClose);
+      held.add(cancel);
+    });
+
+  async function deliver(
+    res: http.ServerResponse,
+    reply: Reply,
+    fault: Fault | undefined,
+    entry: RecordedRequest | undefined,
+  ) {
+    if (fault?.delayMs && !(await hold(res, fault.delayMs))) return;
+    if (fault?.drop) {
+      res.socket?.destroy();
+      return;
+    }
+    const status = fault?.status ?? reply.status;
+    const body =
+      fault?.body === 'malformed'
+        ? Buffer.from('{"result": {"site": {"theme": "corporate_comm_dark",')
+        : Buffer.from(reply.body);
+    if (entry) entry.status = status;
+    res.writeHead(status, { ...reply.headers, 'Content-Length': String(body.length) });
+    if (fault?.body === 'truncated') {
+      // The length promises the whole body; the connection ends halfway.
+      res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.socket?.destroy());
+      return;
+    }
+    res.end(body);
+  }
+
+  async function answerFile(req: http.IncomingMessage, pathname: string): Promise<Reply> {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return failure(405, 'Use GET');
+    if (pathname === '/favicon.ico') return { status: 204, headers: {}, body: '' };
+    const media = /^\/media\/(poster|logo)\/([^/]+?)(?:\/([^/]+?))?\.svg$/.exec(pathname);
+    if (media) {
+      const [, what, rawKey = '', rawId] = media;
+      const portal = portalByKey(decodeURIComponent(rawKey));
+      const svg =
+        portal &&
+        (what === 'logo'
+          ? rawId === undefined && logoSvg(portal)
+          : rawId !== undefined && posterSvg(portal, decodeURIComponent(rawId)));
+      return svg
+        ? {
+            status: 200,
+            headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+            body: svg,
+          }
+        : failure(404, 'No such image');
+    }
+    const info = /^\/pages\/([a-z]+)$/.exec(pathname);
+    if (info) {
+      const pageHtml = infoPages[info[1] ?? ''];
+      return pageHtml ? html(200, pageHtml) : failure(404, 'No such page');
+    }
+    if (pathname.startsWith('/assets/')) {
+      const file = await readInside(distDir, decodeURIComponent(pathname));
+      if (file) {
+        return {
+          status: 200,
+          headers: {
+            'Content-Type': file.type,
+            'Cache-Control': 'public, max-age=31536000, immutable',
+          },
+          body: file.body,
+        };
+      }
+    }
+    return failure(404, 'Not found');
+  }
+
+  async function answerPage(req: http.IncomingMessage): Promise<Reply> {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return failure(405, 'Use GET');
+    // The SSO login ends by sending its web view (an iframe here) to the root:
+    // show a short note there rather than a second copy of the app.
+    if (req.headers['sec-fetch-dest'] === 'iframe') return html(200, signedInPage);
+    const index = await readInside(distDir, '/index.html');
+    return index
+      ? html(200, index.body.toString('utf8'), { 'Cache-Control': 'no-cache' })
+      : html(503, missingBuildPage);
+  }
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse) {
+    const method = req.method ?? 'GET';
+    const target = req.url ?? '/';
+    let url: URL | undefined;
+    try {
+      url = target.startsWith('/') ? new URL(target, 'http://demo.invalid') : undefined;
+    } catch {
+      url = undefined;
+    }
+    if (!url) return deliver(res, failure(400, 'Bad request target'), undefined, undefined);
+    const { pathname } = url;
+
+    let kind: RequestKind;
+    let api: ApiPath | undefined;
+    let badPath = false;
+    if (pathname.startsWith('/__control/')) kind = 'control';
+    else {
+      try {
+        const parsed = parseApiPath(pathname);
+        if (parsed === 'apps-root') kind = 'probe';
+        else if (parsed) {
+          api = parsed;
+          kind = apiKind(method, parsed.rest);
+        } else kind = previewRoot(pathname) !== undefined ? 'page' : 'asset';
+      } catch {
+        kind = 'unknown';
+        badPath = true;
+      }
+    }
+
+    const body = await readBody(req, maxBodyBytes);
+    const entry =
+      kind === 'control'
+        ? undefined
+        : recorder.add({
+            at: now() - startedAt,
+            kind,
+            method,
+            path: pathname,
+            query: Object.fromEntries(url.searchParams),
+            headers: { ...req.headers },
+            body: body === 'too-large' ? '' : body.text,
+          });
+    if (body === 'too-large') {
+      if (entry) entry.status = 413;
+      res.writeHead(413, { Connection: 'close', 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ error: 'Request body too large' }), () => req.socket.destroy());
+      return;
+    }
+    if (kind === 'control') {
+      const name = pathname.slice('/__control/'.length);
+      return deliver(
+        res,
+        answerControl(
+          { faults, live, recorder, subscriptions: state.subscriptions, reset },
+          method,
+          name,
+          body.text,
+        ),
+        undefined,
+        undefined,
+      );
+    }
+    if (badPath) return deliver(res, failure(400, 'Malformed path'), undefined, entry);
+
+    const fault = faults.take(kind, api?.key);
+    let reply: Reply;
+    if (api) {
+      reply = answerApi(state, {
+        method,
+        kind,
+        path: api,
+        query: url.searchParams,
+        cookies: cookiesOf(req.headers.cookie),
+        body: body.text,
+      });
+    } else if (kind === 'probe')
+      reply = { status: 204, headers: { 'Cache-Control': 'no-store' }, body: '' };
+    else if (kind === 'page') reply = await answerPage(req);
+    else {
+      try {
+        reply = await answerFile(req, pathname);
+      } catch {
+        reply = failure(400, 'Malformed path');
+      }
+    }
+    return deliver(res, reply, fault, entry);
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('demo server: cannot answer', req.method, req.url, error);
+      if (!res.headersSent) {
+        res.writeHead(500, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ error: 'Internal error' }));
+      } else res.socket?.destroy();
+    });
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${urlHost(host)}:${port}`;
+  state.publicUrl = (options.publicUrl ?? url).replace(/\/+$/, '');
+
+  return {
+    url,
+    recorder,
+    faults,
+    live,
+    close: async () => {
+      for (const end of [...held]) end();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
