@@ -1,3 +1,4 @@
+import type { Dimensions as DimensionsApi } from 'react-native';
 import { getColorScheme } from '../../themes/getColorScheme';
 import { welcomeColorScheme } from '../../themes/fixedSchemes';
 import type { ColorKey } from '../colorKeys';
@@ -6,6 +7,7 @@ import { androidStyles } from '../parts/androidStyles';
 import { iosStyles } from '../parts/iosStyles';
 import { webStyles } from '../parts/webStyles';
 import { styleNames } from '../styleNames';
+import type * as StyleSheetModule from '../createStyleSheet';
 import type { StylePart, WindowSize } from '../types';
 
 const phone: WindowSize = { width: 360, height: 800 };
@@ -339,11 +341,11 @@ describe('window and platform', () => {
 describe('createStyleSheet', () => {
   it('reads the window once: a later rotation does not reach the sheet', () => {
     jest.isolateModules(() => {
-      const { Dimensions } = require('react-native') as typeof import('react-native');
+      const { Dimensions } = require('react-native') as { Dimensions: typeof DimensionsApi };
       const get = jest.spyOn(Dimensions, 'get');
       get.mockReturnValue({ width: 360, height: 800, scale: 3, fontScale: 1 });
       const { createStyleSheet: create } =
-        require('../createStyleSheet') as typeof import('../createStyleSheet');
+        require('../createStyleSheet') as typeof StyleSheetModule;
       const before = create({});
       get.mockReturnValue({ width: 800, height: 360, scale: 3, fontScale: 1 });
       const after = create({});
