@@ -3,7 +3,7 @@ require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock'),
+  require('@react-native-async-storage/async-storage/jest'),
 );
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
