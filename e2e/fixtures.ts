@@ -1,0 +1,214 @@
+// Shared pieces of the browser tests: the demo service, Chromium, the app page,
+// and what the service recorded. A new scenario is usually one `scenario(...)`.
+import { accessSync, constants, mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { it } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Fault } from '../demo-server/faults';
+import type { RecordedRequest } from '../demo-server/recorder';
+import { startDemoServer, type DemoServer } from '../demo-server/server';
+
+export const resultsDir = path.resolve(__dirname, '..', 'test-results');
+
+export const chromiumFlags = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+export function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH || 'chromium';
+}
+
+export async function launchChromium(): Promise<Browser> {
+  const executable = chromiumPath();
+  return chromium.launch({
+    executablePath: executable.includes('/') ? executable : which(executable),
+    headless: true,
+    args: chromiumFlags,
+  });
+}
+
+function which(name: string): string {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    const candidate = path.join(dir, name);
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // next
+    }
+  }
+  throw new Error(`${name} is not on PATH; install it or set CHROMIUM_PATH`);
+}
+
+export interface Demo {
+  url: string;
+  server: DemoServer;
+  browser: Browser;
+  reset(): Promise<void>;
+  fault(fault: Fault): Promise<void>;
+  setLive(videoId: string, status: string): Promise<void>;
+  /** What the service received, optionally only some kinds. */
+  recorded(...kinds: RecordedRequest['kind'][]): RecordedRequest[];
+  close(): Promise<void>;
+}
+
+/** The demo service on a free loopback port, with a headless Chromium beside it. */
+export async function startDemo(): Promise<Demo> {
+  const server = await startDemoServer({ port: 0 });
+  const browser = await launchChromium();
+  const control = async (method: string, name: string, body?: unknown) => {
+    const answer = await fetch(`${server.url}/__control/${name}`, {
+      method,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`control ${name}: ${answer.status} ${await answer.text()}`);
+  };
+  return {
+    url: server.url,
+    server,
+    browser,
+    reset: () => control('POST', 'reset'),
+    fault: (fault) => control('POST', 'faults', fault),
+    setLive: (videoId, status) => control('POST', 'live', { videoId, status }),
+    recorded: (...kinds) =>
+      server.recorder.list().filter((r) => kinds.length === 0 || kinds.includes(r.kind)),
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+export interface OpenOptions {
+  /** Put in the page-global record before the app starts, as the portal editor does. */
+  token?: string;
+  /** The "/preview/<id>" id; none opens the page at "/". */
+  previewId?: string;
+  /** Install Playwright's clock before the page loads, to fast-forward timers. */
+  clock?: boolean;
+  /** The browser is offline from the start (the page itself still loads). */
+  offline?: boolean;
+}
+
+/**
+ * Switches the browser's network. While offline, the preview page and its
+ * bundle are still handed over, fetched from the service directly, so that an
+ * app that starts offline can be seen at all.
+ */
+export async function goOffline(context: BrowserContext, offline = true): Promise<void> {
+  await context.setOffline(offline);
+}
+
+async function servePageWhileOffline(context: BrowserContext, demo: Demo, previewPath: string) {
+  await context.route(
+    (url) =>
+      url.origin === demo.url &&
+      (url.pathname === previewPath || url.pathname.startsWith('/assets/')),
+    async (route) => {
+      const answer = await fetch(route.request().url());
+      await route.fulfill({
+        status: answer.status,
+        headers: Object.fromEntries(answer.headers),
+        body: Buffer.from(await answer.arrayBuffer()),
+      });
+    },
+  );
+}
+
+export interface OpenedApp {
+  page: Page;
+  context: BrowserContext;
+  logs: string[];
+}
+
+export interface ScenarioContext {
+  demo: Demo;
+  openApp(options?: OpenOptions): Promise<OpenedApp>;
+}
+
+const opened: OpenedApp[] = [];
+
+async function openAppIn(demo: Demo, options: OpenOptions = {}): Promise<OpenedApp> {
+  const context = await demo.browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(`[${m.type()}] ${m.text()}`));
+  page.on('pageerror', (e) => logs.push(`[pageerror] ${e.stack ?? e.message}`));
+  const app = { page, context, logs };
+  opened.push(app);
+  if (options.clock) await page.clock.install();
+  if (options.token !== undefined) {
+    // The page's own code, run before the app's: it sees the browser's globals.
+    await page.addInitScript(
+      `window.orvexaMobilePreview = { token: ${JSON.stringify(options.token)} };`,
+    );
+  }
+  const previewPath = options.previewId ? `/preview/${options.previewId}` : '/';
+  if (options.offline) {
+    await servePageWhileOffline(context, demo, previewPath);
+    await goOffline(context, true);
+  }
+  await page.goto(demo.url + previewPath);
+  return app;
+}
+
+const slug = (name: string) =>
+  name
+    .replace(/[^A-Za-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+
+/**
+ * One browser test against a freshly reset service. On failure the page's
+ * screenshot and console log are kept in test-results/.
+ */
+export function scenario(
+  name: string,
+  demo: () => Demo,
+  body: (ctx: ScenarioContext) => Promise<void>,
+) {
+  it(name, async () => {
+    const current = demo();
+    await current.reset();
+    try {
+      await body({ demo: current, openApp: (options) => openAppIn(current, options) });
+    } catch (error) {
+      mkdirSync(resultsDir, { recursive: true });
+      for (const [i, app] of opened.entries()) {
+        const base = path.join(resultsDir, `${slug(name)}-${i}`);
+        await app.page.screenshot({ path: `${base}.png` }).catch(() => undefined);
+        writeFileSync(`${base}.console.log`, app.logs.join('\n'));
+      }
+      const requests = current
+        .recorded()
+        .map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)} -> ${r.status ?? '-'}`);
+      writeFileSync(path.join(resultsDir, `${slug(name)}.requests.log`), requests.join('\n'));
+      throw error;
+    } finally {
+      for (const app of opened.splice(0)) await app.context.close().catch(() => undefined);
+    }
+  });
+}
+
+/** What the browser fires when its network comes back. */
+export const fireOnline = (page: Page) =>
+  page.evaluate("window.dispatchEvent(new Event('online'))");
+
+/** The element carrying a test label (accessibilityLabel renders as aria-label). */
+export const byLabel = (page: Page, label: string) =>
+  page.locator(`[aria-label="${label}"]`).first();
+
+export async function waitFor(
+  check: () => boolean,
+  what: string,
+  timeoutMs = 10000,
+): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}
