@@ -52,7 +52,13 @@ export const searchArt: VectorArt = {
   draw: (color) => (
     <>
       <Circle cx={12.5} cy={12.5} r={8.5} stroke={color} strokeWidth={3} fill="none" />
-      <Path d="M19 19 L26.5 26.5" stroke={color} strokeWidth={3.5} strokeLinecap="round" />
+      <Path
+        d="M19 19 L26.5 26.5"
+        stroke={color}
+        strokeWidth={3.5}
+        strokeLinecap="round"
+        fill="none"
+      />
     </>
   ),
 };
