@@ -3,19 +3,26 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../components/common/Text';
+import { ErrorBar } from '../components/pages/status/ErrorBar';
+import { OfflineBar } from '../components/pages/status/OfflineBar';
 
 export function ScreenPlaceholder({
   title,
   label,
   detail,
+  banners = 'none',
 }: {
   title: string;
+  /** The banners the finished screen shows at its top. */
+  banners?: 'none' | 'offline' | 'offlineAndError';
   /** The test label the finished screen carries on its container. */
   label?: string;
   detail?: string;
 }) {
   return (
     <View style={styles.screen} testID={label} accessibilityLabel={label}>
+      {banners === 'none' ? null : <OfflineBar />}
+      {banners === 'offlineAndError' ? <ErrorBar /> : null}
       <Text style={styles.title}>{title}</Text>
       {detail ? <Text style={styles.detail}>{detail}</Text> : null}
     </View>

@@ -9,6 +9,7 @@ export type CollectionProps = StackScreenProps<MainStackParamList, 'Collection'>
 export function Collection({ route }: CollectionProps) {
   return (
     <ScreenPlaceholder
+      banners="offlineAndError"
       title="Collection"
       label="collection"
       detail={String(route.params?.collectionId ?? '')}

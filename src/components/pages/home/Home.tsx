@@ -7,5 +7,5 @@ export type HomeProps = StackScreenProps<MainStackParamList, 'Home'>;
 
 /** Placeholder until the home screen lands. */
 export function Home(_props: HomeProps) {
-  return <ScreenPlaceholder title="Home" label="home" />;
+  return <ScreenPlaceholder banners="offline" title="Home" label="home" />;
 }

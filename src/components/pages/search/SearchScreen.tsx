@@ -7,5 +7,5 @@ export type SearchScreenProps = StackScreenProps<MainStackParamList, 'SearchScre
 
 /** Placeholder until the search screen lands. */
 export function SearchScreen(_props: SearchScreenProps) {
-  return <ScreenPlaceholder title="Search" label="searchScreenDefault" />;
+  return <ScreenPlaceholder banners="offlineAndError" title="Search" label="searchScreenDefault" />;
 }

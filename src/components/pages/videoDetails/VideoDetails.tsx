@@ -10,6 +10,7 @@ export function VideoDetails({ route }: VideoDetailsProps) {
   const video = route.params?.video;
   return (
     <ScreenPlaceholder
+      banners="offlineAndError"
       title="Video details"
       label="videoDetails"
       detail={typeof video?.name === 'string' ? video.name : ''}

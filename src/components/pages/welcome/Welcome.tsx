@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   StatusBar,
   TextInput,
@@ -21,6 +20,7 @@ import { testProperties } from '../../common/testProperties';
 import { Text } from '../../common/Text';
 import { readContactEmail } from './contactEmail';
 import { ContentNotAvailableModal } from './ContentNotAvailableModal';
+import { FullScreenNotice } from './FullScreenNotice';
 import { welcomeVariant } from './welcomeVariants';
 
 export interface WelcomeProps {
@@ -39,8 +39,6 @@ export interface WelcomeProps {
 // No portal is loaded here: one fixed white-on-black sheet for the whole run.
 let sheet: StyleSheetMap | undefined;
 const welcomeStyles = (): StyleSheetMap => (sheet ??= createStyleSheet(welcomeColorScheme));
-
-const noop = () => undefined;
 
 /** Where the viewer types the portal's access key. */
 export function Welcome({
@@ -118,12 +116,12 @@ export function Welcome({
   return (
     <KeyboardAvoidingView style={styles.welcomeContainer} behavior={ios ? 'padding' : undefined}>
       <StatusBar barStyle="light-content" backgroundColor="#000000" />
-      <Modal visible={modalVisible} animationType="none" transparent={false} onRequestClose={noop}>
+      <FullScreenNotice visible={modalVisible}>
         <ContentNotAvailableModal
           contactEmail={contactEmail}
           closeModal={() => setModalVisible(false)}
         />
-      </Modal>
+      </FullScreenNotice>
       <Text style={styles.welcomeText} {...testProperties('welcome')}>
         {t('welcome.title')}
       </Text>

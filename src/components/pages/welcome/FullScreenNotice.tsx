@@ -1,0 +1,22 @@
+import React from 'react';
+import { Modal } from 'react-native';
+
+const ignoreBack = () => undefined;
+
+/**
+ * A full-screen, opaque layer over the screen, shown without animation. Only
+ * its own content closes it (the hardware back button does not).
+ */
+export function FullScreenNotice({
+  visible,
+  children,
+}: {
+  visible: boolean;
+  children: React.ReactNode;
+}) {
+  return (
+    <Modal visible={visible} animationType="none" transparent={false} onRequestClose={ignoreBack}>
+      {children}
+    </Modal>
+  );
+}
