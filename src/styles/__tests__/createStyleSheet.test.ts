@@ -215,6 +215,248 @@ describe('colour keys', () => {
   });
 });
 
+describe('layout sizes', () => {
+  const heroText = (top: number) => ({
+    height: 94,
+    marginLeft: 28,
+    marginRight: 18,
+    paddingTop: 40,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    position: 'absolute',
+    top,
+    left: 0,
+    right: 0,
+    bottom: 0,
+  });
+  const roundButton = {
+    backgroundColor: 'rgb(74,144,226)',
+    borderRadius: 10,
+    paddingTop: 16,
+    paddingBottom: 17,
+    paddingRight: 36,
+    paddingLeft: 37,
+    fontWeight: 'bold',
+  };
+
+  it.each<[StyleName, object]>([
+    ['heroImage', { width: '100%', height: 231 }],
+    [
+      'noVideosMessage',
+      {
+        width: '100%',
+        height: 231,
+        borderRadius: 4,
+        backgroundColor: '#444',
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+    ],
+    [
+      'mainVideoPlayIconContainer',
+      {
+        width: '100%',
+        height: 231,
+        position: 'absolute',
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+    ],
+    ['linearGradient', { position: 'absolute', left: 0, top: 137, width: '100%', height: 94 }],
+    ['heroTextContainerAbsolute', heroText(137)],
+    ['heroTextContainerUpcomingEvent', heroText(129)],
+    ['heroTextContainerLiveEvent', heroText(121)],
+    ['heroTextWrap', { width: '70%' }],
+    ['heroTimeText', { color: 'white', fontSize: 16, fontFamily: 'Avenir-book' }],
+    [
+      'hzScrollListHeaderContainer',
+      {
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        height: 40,
+        marginTop: 14,
+        marginBottom: 7,
+      },
+    ],
+    [
+      'hzScrollListImageShortCollectionName',
+      {
+        width: 281,
+        height: 154,
+        marginTop: 6,
+        marginRight: 6,
+        marginBottom: 6,
+        marginLeft: 0,
+        borderRadius: 4,
+        borderWidth: 1,
+        borderColor: '#333',
+      },
+    ],
+    [
+      'hzScrollListPlayIconContainer',
+      {
+        width: 281,
+        height: 154,
+        position: 'absolute',
+        top: 6,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+    ],
+    ['smallPlayIcon', { width: 40, height: 40 }],
+    [
+      'carouselImage',
+      { height: 197, margin: 8, borderRadius: 4, borderWidth: 1, borderColor: '#333' },
+    ],
+    ['carouselImageContainer', { minHeight: 197 }],
+    [
+      'collectionPlayIconContainer',
+      {
+        width: '100%',
+        height: 197,
+        position: 'absolute',
+        top: 8,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+    ],
+    ['largePlayIcon', { width: 60, height: 60 }],
+    [
+      'videoLengthDisplayScrollList',
+      {
+        color: 'white',
+        fontSize: 14,
+        fontFamily: 'Avenir-Book',
+        position: 'absolute',
+        bottom: 44,
+        right: 20,
+      },
+    ],
+    [
+      'videoLengthDisplayCollection',
+      {
+        color: 'white',
+        fontSize: 14,
+        fontFamily: 'Avenir-Book',
+        position: 'absolute',
+        bottom: 20,
+        right: 20,
+      },
+    ],
+    [
+      'collectionFooter',
+      { paddingTop: 20, paddingBottom: 20, borderTopWidth: 1, borderTopColor: '#CED0CE' },
+    ],
+    ['logoImage', { width: 65, height: 30, marginLeft: 6, marginBottom: 4 }],
+    ['logoSplash', { width: 192, height: 70, marginLeft: 6, marginBottom: 4 }],
+    [
+      'footerLogoDefault',
+      { width: 67, height: 30, alignSelf: 'center', marginTop: 32, marginBottom: 32, opacity: 0.2 },
+    ],
+    ['logoWrapper', { alignItems: 'center', opacity: 0.2, marginTop: 20 }],
+    ['logoWrapperTopMargin', { alignItems: 'center', opacity: 0.2, marginTop: 100 }],
+    ['vantryLogo', { width: 239, height: 60 }],
+    ['drawerHeaderContainer', { padding: '5%', paddingTop: 52, height: 134, marginBottom: 40 }],
+    [
+      'drawerHeaderContainerNoData',
+      { padding: '5%', paddingTop: 52, height: 50, marginBottom: 40 },
+    ],
+    ['videoDetailsVideoWrapper', { marginTop: 13, marginLeft: 8, marginRight: 7 }],
+    [
+      'videoRelatedcontentWrapper',
+      {
+        marginLeft: 18,
+        marginTop: 18,
+        marginRight: 31,
+        width: '90%',
+        borderTopWidth: 1,
+        borderTopColor: '#666',
+        paddingTop: 18,
+      },
+    ],
+    [
+      'videoRelatedLink',
+      {
+        fontSize: 16,
+        fontFamily: 'Avenir-Black',
+        fontWeight: 'bold',
+        textDecorationLine: 'underline',
+        marginTop: 10,
+      },
+    ],
+    [
+      'offlineBarContainer',
+      {
+        backgroundColor: '#d0021b',
+        height: 30,
+        width: '100%',
+        position: 'absolute',
+        zIndex: 999,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+    ],
+    ['welcomeText', { fontFamily: 'Avenir-Black', fontSize: 60, fontWeight: 'bold' }],
+    ['textInputWrapper', { width: 300, height: 60, borderRadius: 10, marginTop: 10 }],
+    ['textInputWelcomeWrong', { borderWidth: 2, borderRadius: 10 }],
+    [
+      'buttonStyleWrapperAndroidNoToken',
+      {
+        width: 250,
+        padding: 16,
+        marginTop: 15,
+        fontSize: 18,
+        fontWeight: 'bold',
+        backgroundColor: 'rgb(56,56,56)',
+      },
+    ],
+    [
+      'buttonStyleWrapperAndroidYesToken',
+      {
+        width: 250,
+        padding: 16,
+        marginTop: 15,
+        fontSize: 18,
+        fontWeight: 'bold',
+        backgroundColor: 'rgb(74,144,226)',
+      },
+    ],
+    ['buttonStyleWrapperIOS', { ...roundButton, marginTop: 15, fontSize: 22 }],
+    ['buttonStyleWrapperWrongIOS', { ...roundButton, marginTop: 40, fontSize: 22 }],
+    ['buttonStyleReload', { ...roundButton, marginTop: 40, fontSize: 18 }],
+    ['loader', { width: 130, height: 130 }],
+    ['imageNoInternetPage', { width: 50, height: 40, marginBottom: 20 }],
+    ['closeModalContainer', { position: 'absolute', top: 50, right: 27 }],
+    ['closeModalTouchableArea', { width: 40, height: 40 }],
+    ['backImage', { width: 30, height: 30 }],
+    ['closeIcon', { width: 22, height: 22 }],
+    ['hamburgerImage', { width: 20, height: 20, marginTop: 4, marginRight: 20, marginLeft: 6 }],
+    ['profileIcon', { width: 30, height: 30 }],
+    ['dotIcon', { width: 6, height: 6 }],
+    [
+      'heroLiveEventText',
+      {
+        fontFamily: 'Arial-BoldMT',
+        fontSize: 10,
+        fontWeight: 'bold',
+        color: 'white',
+        marginRight: 5,
+      },
+    ],
+    [
+      'heroLiveEventContainer',
+      { backgroundColor: '#d0021b', height: 24, marginTop: 4, marginBottom: 4 },
+    ],
+  ])('%s', (name, expected) => {
+    for (const [, part] of platforms) {
+      expect(buildStyleSheet(fullScheme, phone, part)[name]).toMatchObject(expected);
+    }
+  });
+});
+
 describe('window and platform', () => {
   it.each([
     ['Android', androidStyles(phone), 64, 0],
