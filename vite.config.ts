@@ -29,6 +29,16 @@ export default defineConfig(({ mode }) => ({
     outDir: here('./dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // Pictures as files, not base64 inside the script every viewer waits for.
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      treeshake: {
+        // react-native-svg declares no side-effect freedom, so every element,
+        // the XML parser and the CSS helpers would ride along with the few
+        // shapes the icons draw.
+        moduleSideEffects: (id: string) => !id.includes('/node_modules/react-native-svg/'),
+      },
+    },
   },
   resolve: {
     extensions,
