@@ -1,5 +1,6 @@
 // The protocol's answers for one portal, built from its fixture.
 import type { LiveClock } from './live';
+import { logoDataUri } from './media';
 import type { DemoCollection, DemoPortal, DemoVideo } from './portals';
 
 export interface ContentContext {
@@ -21,7 +22,7 @@ export function videoRecord(ctx: ContentContext, video: DemoVideo): Record<strin
   const liveStatus = ctx.live.statusOf(video);
   if (liveStatus) record.liveStatus = liveStatus;
   if (video.poster) {
-    record.videoStillURL = `${publicUrl}/media/poster/${encodeURIComponent(portal.key)}/${encodeURIComponent(video.id)}.svg`;
+    record.videoStillURL = `${publicUrl}/media/poster/${encodeURIComponent(portal.key)}/${encodeURIComponent(video.id)}.png`;
   }
   if (video.link?.url) record.linkURL = `${publicUrl}${video.link.url}`;
   if (video.link?.text) record.linkText = video.link.text;
@@ -70,11 +71,8 @@ export function configAnswer(ctx: ContentContext, signedIn?: DemoPortal['signIn'
   const { portal, publicUrl } = ctx;
   const { site } = portal;
   const content: Record<string, unknown> = {};
-  if (site.logo) {
-    content.logo = {
-      value: { src: `${publicUrl}/media/logo/${encodeURIComponent(portal.key)}.svg` },
-    };
-  }
+  const logo = logoDataUri(portal);
+  if (logo) content.logo = { value: { src: logo } };
   if (site.contactEmail) content.contactEmail = site.contactEmail;
   if (site.privacy) content.privacyLink = `${publicUrl}/pages/privacy`;
   if (site.terms) content.termsLink = `${publicUrl}/pages/terms`;

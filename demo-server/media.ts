@@ -1,7 +1,6 @@
-// Posters and logos drawn by code: small SVG documents, nothing downloaded.
+// Posters and logos drawn by code as small PNG pictures; nothing downloaded.
+import { encodePng, hexColour, hsl, type Rgba } from './png';
 import type { DemoPortal } from './portals';
-
-const escapeXml = (text: string) => text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function hue(seed: string): number {
   let h = 0;
@@ -9,26 +8,45 @@ function hue(seed: string): number {
   return h;
 }
 
-export function posterSvg(portal: DemoPortal, videoId: string): string | undefined {
+const cache = new Map<string, Buffer>();
+
+/** A 16:9 gradient with a disc, its colours taken from the video's id. */
+export function posterPng(portal: DemoPortal, videoId: string): Buffer | undefined {
   const video = portal.videos.find((v) => v.id === videoId && v.poster);
   if (!video) return undefined;
+  const cacheKey = `poster:${portal.key}:${video.id}`;
+  const cached = cache.get(cacheKey);
+  if (cached) return cached;
   const h = hue(video.id);
-  const title = escapeXml(video.name.length > 40 ? `${video.name.slice(0, 39)}…` : video.name);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-<stop offset="0" stop-color="hsl(${h},70%,45%)"/><stop offset="1" stop-color="hsl(${(h + 60) % 360},70%,20%)"/>
-</linearGradient></defs>
-<rect width="640" height="360" fill="url(#g)"/>
-<circle cx="520" cy="90" r="60" fill="rgba(255,255,255,0.12)"/>
-<text x="32" y="320" font-family="sans-serif" font-size="30" fill="#fff">${title}</text>
-</svg>`;
+  const [w, ht] = [320, 180];
+  const png = encodePng(w, ht, (x, y): Rgba => {
+    const t = (x / w + y / ht) / 2;
+    const [r, g, b] = hsl((h + 50 * t) % 360, 0.7, 0.45 - 0.25 * t);
+    const inDisc = (x - 250) ** 2 + (y - 50) ** 2 < 30 ** 2;
+    return inDisc ? [r + 40, g + 40, b + 40, 255] : [r, g, b, 255];
+  });
+  cache.set(cacheKey, png);
+  return png;
 }
 
-export function logoSvg(portal: DemoPortal): string | undefined {
+/**
+ * The portal's logo as a data address: a rounded square and three bars in
+ * its accent colour. A data address is shown as it is on every platform,
+ * where plain-HTTP logo addresses are moved to HTTPS by the app.
+ */
+export function logoDataUri(portal: DemoPortal): string | undefined {
   if (!portal.site.logo) return undefined;
-  const colour = portal.site.style?.accent ?? '#F67E33';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="64" viewBox="0 0 240 64">
-<rect x="4" y="12" width="40" height="40" rx="8" fill="${escapeXml(colour)}"/>
-<text x="56" y="42" font-family="sans-serif" font-size="22" font-weight="bold" fill="${escapeXml(colour)}">${escapeXml(portal.title)}</text>
-</svg>`;
+  const cacheKey = `logo:${portal.key}`;
+  let png = cache.get(cacheKey);
+  if (!png) {
+    const [r, g, b] = hexColour(portal.site.style?.accent ?? '') ?? [0xf6, 0x7e, 0x33];
+    png = encodePng(120, 40, (x, y): Rgba => {
+      const inSquare =
+        x >= 2 && x < 38 && y >= 2 && y < 38 && !((x < 6 || x > 33) && (y < 6 || y > 33));
+      const inBar = x >= 46 && x < 118 && [6, 17, 28].some((top) => y >= top && y < top + 6);
+      return inSquare || inBar ? [r, g, b, 255] : [0, 0, 0, 0];
+    });
+    cache.set(cacheKey, png);
+  }
+  return `data:image/png;base64,${png.toString('base64')}`;
 }

@@ -10,7 +10,7 @@ import { answerControl } from './control';
 import { Faults, type Fault } from './faults';
 import { readInside } from './files';
 import { LiveClock } from './live';
-import { logoSvg, posterSvg } from './media';
+import { posterPng } from './media';
 import { infoPages, missingBuildPage, signedInPage } from './pages';
 import { portalByKey } from './portals';
 import { Recorder, type RecordedRequest } from './recorder';
@@ -146,20 +146,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   async function answerFile(req: http.IncomingMessage, pathname: string): Promise<Reply> {
     if (req.method !== 'GET' && req.method !== 'HEAD') return failure(405, 'Use GET');
     if (pathname === '/favicon.ico') return { status: 204, headers: {}, body: '' };
-    const media = /^\/media\/(poster|logo)\/([^/]+?)(?:\/([^/]+?))?\.svg$/.exec(pathname);
-    if (media) {
-      const [, what, rawKey = '', rawId] = media;
-      const portal = portalByKey(decodeURIComponent(rawKey));
-      const svg =
-        portal &&
-        (what === 'logo'
-          ? rawId === undefined && logoSvg(portal)
-          : rawId !== undefined && posterSvg(portal, decodeURIComponent(rawId)));
-      return svg
+    const poster = /^\/media\/poster\/([^/]+)\/([^/]+)\.png$/.exec(pathname);
+    if (poster) {
+      const portal = portalByKey(decodeURIComponent(poster[1] ?? ''));
+      const png = portal && posterPng(portal, decodeURIComponent(poster[2] ?? ''));
+      return png
         ? {
             status: 200,
-            headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-            body: svg,
+            headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+            body: png,
           }
         : failure(404, 'No such image');
     }

@@ -1,6 +1,19 @@
 /** @jest-environment node */
 import { startDemoServer, type DemoServer } from '../server';
+import { inflateSync } from 'node:zlib';
 import { getJson, request } from './loopback';
+
+/** The length of a PNG's decompressed image data (checks that its chunks hold together). */
+function inflatedPixels(png: Buffer): number {
+  const parts: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT')
+      parts.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  return inflateSync(Buffer.concat(parts)).length;
+}
 
 let server: DemoServer;
 beforeAll(async () => {
@@ -18,7 +31,7 @@ describe.each(['', '/preview/p1'])('the protocol under root "%s"', (root) => {
     const { site, collections, pages, currentPage, nextPage } = json.result;
     expect({ pages, currentPage, nextPage }).toEqual({ pages: 3, currentPage: 1, nextPage: 2 });
     expect(site.theme).toBe('corporate_comm_dark');
-    expect(site.content.logo.value.src).toBe(`${server.url}/media/logo/demo-dark.svg`);
+    expect(site.content.logo.value.src).toMatch(/^data:image\/png;base64,/);
     expect(collections.map((c: any) => c.slug)).toEqual(['featured', 'live', 'company-news']);
     expect(collections[2].videos).toMatchObject({ page: 0, totalPages: 3 });
     expect(collections[2].videos.items).toHaveLength(4);
@@ -84,20 +97,23 @@ describe('video records', () => {
       length: 134000,
       linkURL: `${server.url}/pages/related`,
       linkText: 'Read the welcome guide',
-      videoStillURL: `${server.url}/media/poster/demo-dark/welcome-film.svg`,
+      videoStillURL: `${server.url}/media/poster/demo-dark/welcome-film.png`,
     });
     expect(byId['no-poster']).not.toHaveProperty('videoStillURL');
     expect(byId['stream-only']).toMatchObject({ deliveryType: 'dynamic_origin' });
     expect(byId['stream-only']).not.toHaveProperty('length');
   });
 
-  it('posters and logos are images the service draws itself', async () => {
-    const poster = await request(server.url, '/media/poster/demo-dark/welcome-film.svg');
+  it('posters are PNG pictures the service draws itself, for the videos that have one', async () => {
+    const poster = await request(server.url, '/media/poster/demo-dark/welcome-film.png');
     expect(poster.status).toBe(200);
-    expect(poster.headers['content-type']).toBe('image/svg+xml');
-    expect(poster.text).toContain('Welcome to Northwind');
-    expect((await request(server.url, '/media/poster/demo-dark/no-poster.svg')).status).toBe(404);
-    expect((await request(server.url, '/media/logo/demo-light.svg')).text).toContain('#0B6E4F');
+    expect(poster.headers['content-type']).toBe('image/png');
+    expect(poster.raw.subarray(0, 8)).toEqual(
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    );
+    expect(inflatedPixels(poster.raw)).toBe((320 * 4 + 1) * 180);
+    expect((await request(server.url, '/media/poster/demo-dark/no-poster.png')).status).toBe(404);
+    expect((await request(server.url, '/media/poster/nobody/welcome-film.png')).status).toBe(404);
   });
 });
 
