@@ -1,0 +1,56 @@
+// The root's navigation container against the real controller: changes are
+// saved, a restart comes back to the saved screen, deep links move it.
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppRoot } from '../../AppRoot';
+import { stringLiterals } from '../../constants';
+import { configAnswer } from '../../testing/portal';
+import { json, makeDeps } from '../../testing/fakes';
+import { renderWithApp } from '../../testing/render';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1100));
+
+function setUp() {
+  const made = makeDeps();
+  made.fakes.secureStore.data.set(stringLiterals.TOKEN_ASYNC_STORAGE_KEY, 'demo');
+  made.fakes.http.on('/config', json(200, configAnswer()));
+  return made;
+}
+
+describe('root navigation', () => {
+  it('saves each change and a restart comes back to the saved screen', async () => {
+    const { deps, fakes } = setUp();
+    const first = renderWithApp(<AppRoot deps={deps} />);
+    await settle();
+    expect(screen.getByLabelText('home')).toBeTruthy();
+
+    // A tapped collection notification navigates through the root's handle.
+    act(() => fakes.push.emit('messageOpened', { type: 'collection', id: 'b' }));
+    await settle();
+    expect(screen.getByLabelText('collection')).toBeTruthy();
+    expect(screen.getByText('b')).toBeTruthy();
+
+    const saved = JSON.parse(fakes.storage.data.get(stringLiterals.NAVIGATION_STATE_KEY) ?? '{}');
+    expect(saved.routes[0].state.routes.map((r: { name: string }) => r.name)).toEqual([
+      'Home',
+      'Collection',
+    ]);
+    first.unmount();
+
+    renderWithApp(<AppRoot deps={deps} />);
+    await settle();
+    expect(screen.getByLabelText('collection')).toBeTruthy();
+    expect(screen.getByText('b')).toBeTruthy();
+  });
+
+  it('a stored navigation state that cannot be read starts at Home', async () => {
+    const { deps, fakes } = setUp();
+    fakes.storage.data.set(stringLiterals.NAVIGATION_STATE_KEY, '{"routes":[{"name":7}]}');
+    renderWithApp(<AppRoot deps={deps} />);
+    await settle();
+    expect(screen.getByLabelText('home')).toBeTruthy();
+  });
+});
