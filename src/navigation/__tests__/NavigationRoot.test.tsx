@@ -67,6 +67,31 @@ describe('NavigationRoot', () => {
     expect(screen.getByText('c7')).toBeTruthy();
   });
 
+  it('leaves out saved routes that no navigator declares, keeping the rest', async () => {
+    const stored = {
+      type: 'drawer',
+      index: 9,
+      routes: [
+        {
+          name: 'Home',
+          state: {
+            type: 'stack',
+            routes: [
+              { name: 'Home', key: 'dup' },
+              { name: 'NonVideoContent', params: 'not a record' },
+              { name: 'Collection', key: 'dup', params: { collectionId: 'c3' } },
+            ],
+          },
+        },
+      ],
+    };
+    const { nav } = renderMain(stored);
+    expect(await screen.findByLabelText('collection')).toBeTruthy();
+    expect(screen.getByText('c3')).toBeTruthy();
+    go(() => nav.ref.goBack());
+    expect(await screen.findByLabelText('home')).toBeTruthy();
+  });
+
   it.each([
     ['not a state', 'garbage'],
     ['routes that are not records', { routes: [1, 2] }],
