@@ -52,6 +52,15 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     extensions,
     rolldownOptions: { resolve: { extensions } },
+    // With the extensions above the optimiser no longer notices that React is
+    // CommonJS; without interop its named imports fail in the dev server.
+    needsInterop: [
+      'react',
+      'react/jsx-runtime',
+      'react/jsx-dev-runtime',
+      'react-dom',
+      'react-dom/client',
+    ],
   },
   server: { fs: { allow: [here('.')] } },
   plugins: [worklets(), react()],
