@@ -212,3 +212,8 @@ export async function waitFor(
     await new Promise((r) => setTimeout(r, 25));
   }
 }
+
+/** Signs in on the demo portal's login page, shown in the app's web view (an iframe). */
+export async function signInOnLoginPage(page: Page): Promise<void> {
+  await page.frameLocator('iframe').getByRole('button', { name: 'Sign in' }).click();
+}
