@@ -134,6 +134,17 @@ describe('access keys', () => {
     expect(json.result.pages).toBe(1);
   });
 
+  it('a portal with more category pages than the app loads at first, and no logo', async () => {
+    const { json } = await getJson(server.url, '/apps/demo-many/config');
+    expect(json.result).toMatchObject({ pages: 7, currentPage: 1, nextPage: 2 });
+    expect(json.result.site.content).not.toHaveProperty('logo');
+    const last = await getJson(server.url, '/apps/demo-many/api/categories/?limit=7');
+    expect(last.json.result.collections.map((c: any) => c.slug)).toEqual([
+      'engineering-briefings',
+      'engineering-highlights',
+    ]);
+  });
+
   it('signing in on the login page sets a cookie and sends the browser to the root followed by "/"', async () => {
     const api = '/preview/p7/apps/demo-sso';
     expect((await request(server.url, `${api}/api/videos/internal?page=0`)).status).toBe(401);

@@ -1,9 +1,10 @@
 import { darkPortal } from './dark';
 import { lightPortal } from './light';
+import { manyPagesPortal } from './many';
 import { ssoPortal } from './sso';
 import type { DemoPortal } from './types';
 
-export const portals: readonly DemoPortal[] = [darkPortal, lightPortal, ssoPortal];
+export const portals: readonly DemoPortal[] = [darkPortal, lightPortal, ssoPortal, manyPagesPortal];
 
 /** Keys the service turns away with 429 (too many attempts). */
 export const lockedKeys: readonly string[] = ['demo-busy'];
