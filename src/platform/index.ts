@@ -43,7 +43,7 @@ export function createPlatformDeps(options: {
     platform: {
       os,
       isPreview: isWebPreview(),
-      locale: deviceLocale(),
+      locale: deviceLocale() ?? 'en-US',
       defaultApiBase: defaultApiBase(),
     },
   };

@@ -1,3 +1,7 @@
-export function deviceLocale(): string {
-  return typeof navigator !== 'undefined' && navigator.language ? navigator.language : 'en';
+/** The browser's language. */
+export function deviceLocale(): string | undefined {
+  const { navigator } = globalThis as { navigator?: { language?: unknown } };
+  return typeof navigator?.language === 'string' && navigator.language !== ''
+    ? navigator.language
+    : undefined;
 }

@@ -1,6 +1,10 @@
 import { NativeModules, Platform } from 'react-native';
 import { detectLanguage } from '../detectLanguage';
-import { detectLanguage as detectBrowserLanguage } from '../detectLanguage.web';
+import { deviceLocale as browserLocale } from '../../platform/locale.web';
+import { languageOf } from '../languageOf';
+
+// The preview build resolves the locale module to its browser variant.
+const detectBrowserLanguage = () => languageOf(browserLocale());
 
 type Device = { os: 'ios' | 'android' | 'windows'; modules: Record<string, unknown> };
 
