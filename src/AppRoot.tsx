@@ -12,6 +12,7 @@ import { Welcome } from './components/pages/welcome/Welcome';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { createAppNavigation, type AppNavigationRef } from './navigation/navigationRef';
 import { createStyleSheet } from './styles/createStyleSheet';
+import { blackViewColorScheme } from './themes/fixedSchemes';
 import { createPlatformDeps } from './platform';
 import { translate, type Translate } from './i18n';
 
@@ -23,7 +24,7 @@ export interface AppRootProps extends LaunchProps {
   translate?: Translate;
 }
 
-const blackStyles = createStyleSheet({});
+const blackStyles = createStyleSheet(blackViewColorScheme);
 
 export function AppRoot(props: AppRootProps) {
   const [deps] = useState(

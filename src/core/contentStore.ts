@@ -5,7 +5,7 @@ import { decodeCategoryPage, decodeVideo, decodeVideoPage } from '../api/decode'
 import { requests } from '../api/requests';
 import type { Collection, Video, VideoPage } from '../api/types';
 import { appStatus } from '../constants';
-import { incrementPageInCollections } from '../utils';
+import { getCollection, incrementPageInCollections } from '../utils';
 import type { CoreContext } from './context';
 import type { Reachable } from './ports';
 
@@ -145,7 +145,7 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
     },
 
     findCollection(id) {
-      return store.getState().collections.find((collection) => collection.id === id);
+      return getCollection(store.getState(), id);
     },
   };
 }
