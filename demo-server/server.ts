@@ -8,13 +8,11 @@ import { answerApi, type ApiState } from './api';
 import { apiKind, parseApiPath, previewRoot, type ApiPath, type RequestKind } from './classify';
 import { answerControl } from './control';
 import { Faults, type Fault } from './faults';
-import { readInside } from './files';
 import { LiveClock } from './live';
-import { posterPng } from './media';
-import { infoPages, missingBuildPage, signedInPage } from './pages';
-import { portalByKey } from './portals';
 import { Recorder, type RecordedRequest } from './recorder';
-import { failure, html, type Reply } from './reply';
+import { cookiesOf, readBody } from './http';
+import { failure, type Reply } from './reply';
+import { answerFile, answerPage } from './static';
 
 export interface DemoServerOptions {
   /** Interface to bind; loopback unless told otherwise. */
@@ -38,38 +36,6 @@ export interface DemoServer {
 }
 
 const defaultDist = path.resolve(__dirname, '..', 'dist');
-
-function cookiesOf(header: string | undefined): Record<string, string> {
-  const cookies: Record<string, string> = {};
-  for (const part of (header ?? '').split(';')) {
-    const eq = part.indexOf('=');
-    if (eq > 0) cookies[part.slice(0, eq).trim()] = part.slice(eq + 1).trim();
-  }
-  return cookies;
-}
-
-type Body = { text: string } | 'too-large';
-
-function readBody(req: http.IncomingMessage, limit: number): Promise<Body> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    let done = false;
-    req.on('data', (chunk: Buffer) => {
-      if (done) return;
-      size += chunk.length;
-      if (size > limit) {
-        done = true;
-        req.pause();
-        resolve('too-large');
-      } else chunks.push(chunk);
-    });
-    req.on('end', () => {
-      if (!done) resolve({ text: Buffer.concat(chunks).toString('utf8') });
-    });
-    req.on('error', reject);
-  });
-}
 
 function urlHost(host: string): string {
   if (host === '0.0.0.0' || host === '::' || host === '') return '127.0.0.1';
@@ -141,53 +107,6 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     res.end(body);
-  }
-
-  async function answerFile(req: http.IncomingMessage, pathname: string): Promise<Reply> {
-    if (req.method !== 'GET' && req.method !== 'HEAD') return failure(405, 'Use GET');
-    if (pathname === '/favicon.ico') return { status: 204, headers: {}, body: '' };
-    const poster = /^\/media\/poster\/([^/]+)\/([^/]+)\.png$/.exec(pathname);
-    if (poster) {
-      const portal = portalByKey(decodeURIComponent(poster[1] ?? ''));
-      const png = portal && posterPng(portal, decodeURIComponent(poster[2] ?? ''));
-      return png
-        ? {
-            status: 200,
-            headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
-            body: png,
-          }
-        : failure(404, 'No such image');
-    }
-    const info = /^\/pages\/([a-z]+)$/.exec(pathname);
-    if (info) {
-      const pageHtml = infoPages[info[1] ?? ''];
-      return pageHtml ? html(200, pageHtml) : failure(404, 'No such page');
-    }
-    if (pathname.startsWith('/assets/')) {
-      const file = await readInside(distDir, decodeURIComponent(pathname));
-      if (file) {
-        return {
-          status: 200,
-          headers: {
-            'Content-Type': file.type,
-            'Cache-Control': 'public, max-age=31536000, immutable',
-          },
-          body: file.body,
-        };
-      }
-    }
-    return failure(404, 'Not found');
-  }
-
-  async function answerPage(req: http.IncomingMessage): Promise<Reply> {
-    if (req.method !== 'GET' && req.method !== 'HEAD') return failure(405, 'Use GET');
-    // The SSO login ends by sending its web view (an iframe here) to the root:
-    // show a short note there rather than a second copy of the app.
-    if (req.headers['sec-fetch-dest'] === 'iframe') return html(200, signedInPage);
-    const index = await readInside(distDir, '/index.html');
-    return index
-      ? html(200, index.body.toString('utf8'), { 'Cache-Control': 'no-cache' })
-      : html(503, missingBuildPage);
   }
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse) {
@@ -268,10 +187,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       });
     } else if (kind === 'probe')
       reply = { status: 204, headers: { 'Cache-Control': 'no-store' }, body: '' };
-    else if (kind === 'page') reply = await answerPage(req);
+    else if (kind === 'page') reply = await answerPage(distDir, req);
     else {
       try {
-        reply = await answerFile(req, pathname);
+        reply = await answerFile(distDir, req, pathname);
       } catch {
         reply = failure(400, 'Malformed path');
       }
