@@ -3,7 +3,13 @@
 import { accessSync, constants, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { it } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import type { Fault } from '../demo-server/faults';
 import type { RecordedRequest } from '../demo-server/recorder';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
@@ -192,6 +198,16 @@ export function scenario(
     }
   });
 }
+
+/** A computed style property of an element, as the browser resolved it. */
+export const computedStyle = (locator: Locator, property: string): Promise<string> =>
+  locator.evaluate(
+    new Function('el', 'property', 'return getComputedStyle(el)[property]') as (
+      el: unknown,
+      property: string,
+    ) => string,
+    property,
+  );
 
 /** What the browser fires when its network comes back. */
 export const fireOnline = (page: Page) =>
