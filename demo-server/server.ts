@@ -160,6 +160,18 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (kind === 'control') {
       const name = pathname.slice('/__control/'.length);
+      // A JSON content type cannot be sent across sites without the browser
+      // asking first (and this service never agrees), so a page elsewhere
+      // cannot change the service through the visitor's browser.
+      const isJson = /^application\/json\b/i.test(req.headers['content-type'] ?? '');
+      if (method !== 'GET' && !isJson) {
+        return deliver(
+          res,
+          failure(415, 'Control calls take Content-Type: application/json'),
+          undefined,
+          undefined,
+        );
+      }
       return deliver(
         res,
         answerControl(

@@ -68,6 +68,7 @@ export async function startDemo(): Promise<Demo> {
   const control = async (method: string, name: string, body?: unknown) => {
     const answer = await fetch(`${server.url}/__control/${name}`, {
       method,
+      headers: { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!answer.ok) throw new Error(`control ${name}: ${answer.status} ${await answer.text()}`);

@@ -15,7 +15,10 @@ export function request(
   init: { method?: string; headers?: Record<string, string>; body?: string } = {},
 ): Promise<RawAnswer> {
   const { hostname, port } = new URL(base);
-  const headers = { ...init.headers };
+  // Control calls are JSON calls; tests that mean otherwise say so.
+  const headers: Record<string, string> = path.startsWith('/__control/')
+    ? { 'Content-Type': 'application/json', ...init.headers }
+    : { ...init.headers };
   if (init.body !== undefined) headers['Content-Length'] = String(Buffer.byteLength(init.body));
   return new Promise((resolve, reject) => {
     const req = http.request(

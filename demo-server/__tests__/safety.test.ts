@@ -110,6 +110,18 @@ describe('bad input gets a 4xx and the service carries on', () => {
     expect(answer.status).toBe(400);
   });
 
+  it('control calls that change something must say they are JSON', async () => {
+    for (const type of ['text/plain', 'application/x-www-form-urlencoded']) {
+      const answer = await request(server.url, '/__control/reset', {
+        method: 'POST',
+        headers: { 'Content-Type': type },
+        body: '{}',
+      });
+      expect(answer.status).toBe(415);
+    }
+    expect((await request(server.url, '/__control/faults')).status).toBe(200);
+  });
+
   it('refuses live statuses that do not exist and videos that are not live', async () => {
     const set = (body: unknown) =>
       request(server.url, '/__control/live', { method: 'POST', body: JSON.stringify(body) });
