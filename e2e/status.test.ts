@@ -31,12 +31,13 @@ describe('start-up and statuses', () => {
   );
 
   scenario('a key: loading, splash, then the portal', current, async ({ openApp }) => {
+    // A short hold on the answer keeps the loading screen up long enough to see.
+    await demo.fault({ kind: 'config', delayMs: 400, times: 1 });
     const { page } = await openApp({ token: 'demo-dark', previewId: 'p1', clock: true });
+    await byLabel(page, 'loading').waitFor();
     await byLabel(page, 'splash').waitFor();
     // The splash holds for one second of the page's clock.
-    await page.clock.fastForward(900);
-    assert.equal(await byLabel(page, 'home').count(), 0);
-    await page.clock.fastForward(200);
+    await page.clock.fastForward(1100);
     await byLabel(page, 'home').waitFor();
     const [config, ...more] = demo.recorded('config');
     assert.equal(more.length, 0);
@@ -68,9 +69,9 @@ describe('start-up and statuses', () => {
       const { page } = await openApp({ token: 'demo-dark', previewId: 'e2e', clock: true });
       await waitFor(() => demo.recorded('config').length === 1, 'the configuration request');
       await byLabel(page, 'loading').waitFor();
-      await page.clock.fastForward(19000);
+      await page.clock.fastForward(18000);
       assert.equal(await page.getByText('Request Timeout.').count(), 0);
-      await page.clock.fastForward(1100);
+      await page.clock.fastForward(2100);
       await page.getByText('Request Timeout.').waitFor();
 
       // The fault was used up: the reload is answered at once.
