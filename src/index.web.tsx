@@ -5,18 +5,16 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { AppRoot } from './AppRoot';
 import { appName } from './appName';
-import { i18n, translate, type TranslationKey } from './i18n';
+import { i18n, translate } from './i18n';
 import { setWebPreview } from './platform/preview';
 import { previewRootUrl } from './platform/previewRootUrl';
 
 LogBox.ignoreAllLogs(true);
 
-const lookUp = (key: string): string => translate(key as TranslationKey);
-
 function PreviewApp({ baseRootUrl }: { baseRootUrl: string }) {
   return (
     <I18nextProvider i18n={i18n}>
-      <AppRoot baseRootUrl={baseRootUrl} translate={lookUp} />
+      <AppRoot baseRootUrl={baseRootUrl} translate={translate} />
     </I18nextProvider>
   );
 }
