@@ -30,9 +30,10 @@ export function posterPng(portal: DemoPortal, videoId: string): Buffer | undefin
 }
 
 /**
- * The portal's logo as a data address: a rounded square and three bars in
- * its accent colour. A data address is shown as it is on every platform,
- * where plain-HTTP logo addresses are moved to HTTPS by the app.
+ * The portal's logo as a data address: a dark plate holding a square in the
+ * portal's accent colour and three white bars, so it shows on any header
+ * colour. A data address is shown as it is on every platform, where
+ * plain-HTTP logo addresses are moved to HTTPS by the app.
  */
 export function logoDataUri(portal: DemoPortal): string | undefined {
   if (!portal.site.logo) return undefined;
@@ -41,10 +42,13 @@ export function logoDataUri(portal: DemoPortal): string | undefined {
   if (!png) {
     const [r, g, b] = hexColour(portal.site.style?.accent ?? '') ?? [0xf6, 0x7e, 0x33];
     png = encodePng(120, 40, (x, y): Rgba => {
+      const corner = (x < 3 || x > 116) && (y < 3 || y > 36);
+      if (corner) return [0, 0, 0, 0];
       const inSquare =
-        x >= 2 && x < 38 && y >= 2 && y < 38 && !((x < 6 || x > 33) && (y < 6 || y > 33));
-      const inBar = x >= 46 && x < 118 && [6, 17, 28].some((top) => y >= top && y < top + 6);
-      return inSquare || inBar ? [r, g, b, 255] : [0, 0, 0, 0];
+        x >= 6 && x < 34 && y >= 6 && y < 34 && !((x < 9 || x > 30) && (y < 9 || y > 30));
+      if (inSquare) return [r, g, b, 255];
+      const inBar = x >= 42 && x < 112 && [9, 17, 25].some((top) => y >= top && y < top + 5);
+      return inBar ? [255, 255, 255, 255] : [0x1a, 0x1a, 0x1a, 255];
     });
     cache.set(cacheKey, png);
   }
