@@ -1,13 +1,23 @@
 /** @jest-environment node */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { startDemoServer, type DemoServer } from '../server';
 import { getJson, request } from './loopback';
+
+// A built preview of its own, so the page answers whether or not dist/ exists.
+const dist = mkdtempSync(path.join(os.tmpdir(), 'demo-faults-'));
+writeFileSync(path.join(dist, 'index.html'), '<div id="mobileApp"></div>');
 
 let server: DemoServer;
 let clock = 0;
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0, now: () => clock });
+  server = await startDemoServer({ port: 0, now: () => clock, distDir: dist });
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  rmSync(dist, { recursive: true, force: true });
+});
 beforeEach(async () => {
   clock = 0;
   await request(server.url, '/__control/reset', { method: 'POST' });
