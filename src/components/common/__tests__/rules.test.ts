@@ -1,4 +1,5 @@
 import type { Video } from '../../../api/types';
+import { liveStatus as liveStatusValues } from '../../../constants';
 import { getLogoUrl, secureLogoUri } from '../getLogoUrl';
 import { millisToMinutesAndSeconds } from '../millisToMinutesAndSeconds';
 import { isPlayableLenient, isPlayableStrict } from '../playRules';
@@ -48,18 +49,7 @@ describe('play rules', () => {
     expect([isPlayableStrict(video), isPlayableLenient(video)]).toEqual([strict, lenient]);
   });
 
-  const statuses = [
-    undefined,
-    'error',
-    'standby',
-    'waiting',
-    'processing',
-    'disconnected',
-    'cancelling',
-    'cancelled',
-    'finished',
-    'failed',
-  ];
+  const statuses = [undefined, ...Object.values(liveStatusValues)];
   const grid = statuses.flatMap((liveStatus) =>
     [undefined, 0].map((length) => ({ liveStatus, length })),
   );
