@@ -118,7 +118,9 @@ export class AppController {
   }
 
   handleTokenSave = async (key: string): Promise<void> => {
-    this.store.update({ token: key });
+    // A typed key opens a portal afresh: a refresh that never finished (refused
+    // key, logout) must not keep the former portal's collections.
+    this.store.update({ token: key, refresh: false });
     await this.fetchConfig();
   };
 

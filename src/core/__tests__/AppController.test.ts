@@ -298,6 +298,39 @@ describe('refreshData', () => {
     });
   });
 
+  it.each<[string, (c: AppController, f: Fakes) => Promise<void>]>([
+    [
+      'the key is refused',
+      async (c, f) => {
+        f.http.on('/config', json(404, {}));
+        await c.refreshData();
+      },
+    ],
+    [
+      'the viewer logs out first',
+      async (c, f) => {
+        let answer!: (a: { status: number; body: string }) => void;
+        f.http.on('/config', new Promise((r) => (answer = r)));
+        const load = c.refreshData();
+        await c.logout();
+        answer(json(200, configAnswer()));
+        await load;
+      },
+    ],
+  ])(
+    'a refresh that ends without the portal (%s) leaves nothing of it to the next typed key',
+    async (_name, endRefresh) => {
+      const { controller, fakes, state } = await loaded();
+      await endRefresh(controller, fakes);
+      fakes.http.on('/other/config', json(200, configAnswer({ collections: [collection('n')] })));
+      const seen: string[] = [];
+      controller.store.subscribe(() => seen.push(state().appLoadingStatus));
+      await controller.handleTokenSave('other');
+      expect(seen).toContain(appStatus.LOADING);
+      expect(state().collections.map((c) => c.id)).toEqual(['n']);
+    },
+  );
+
   it('ends when the service answers with an unexpected status', async () => {
     const { controller, fakes, state } = await loaded();
     fakes.http.on('/config', json(503, {}));
