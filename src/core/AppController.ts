@@ -296,6 +296,8 @@ export class AppController {
       this.deps.console.error('Error removing token or cookies: ', error);
     }
     this.store.update({ appLoadingStatus: appStatus.NO_TOKEN, initialState: null });
+    // A page that arrived during the clean-up may have started polling again.
+    this.live.stopLiveStatusUpdater();
   };
 
   /**

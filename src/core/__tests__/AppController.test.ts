@@ -449,6 +449,24 @@ describe('logout', () => {
     expect(state().appLoadingStatus).toBe(appStatus.NO_TOKEN);
   });
 
+  it('leaves no polling behind when a pending live video arrives during the clean-up', async () => {
+    const { controller, fakes } = await signedIn();
+    fakes.secureStore.data.set(stringLiterals.FCM_TOPIC, KEY);
+    let withdrawn!: (a: { status: number; body: string }) => void;
+    fakes.http.on('/subscribetoken', new Promise((r) => (withdrawn = r)));
+    fakes.http.on(
+      '/api/videos/slug-a',
+      json(200, { result: { items: [{ id: 'live', liveStatus: 'waiting' }], page: 1 } }),
+    );
+    const logout = controller.logout();
+    await jest.advanceTimersByTimeAsync(0);
+    await controller.content.fetchVideos('slug-a', 1);
+    withdrawn(json(200, {}));
+    await logout;
+    await jest.advanceTimersByTimeAsync(120000);
+    expect(fakes.http.urls().filter((u) => u.includes('/livevideosstatus'))).toEqual([]);
+  });
+
   it('drops a load that was still under way', async () => {
     const { controller, fakes, state } = await signedIn();
     let answer!: (a: { status: number; body: string }) => void;
