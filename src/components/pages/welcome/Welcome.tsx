@@ -52,22 +52,26 @@ export function Welcome({
   const [token, setToken] = useState(refusedToken ?? '');
   const [keyboardShowing, setKeyboardShowing] = useState(false);
   const [modalVisible, setModalVisible] = useState(isWrongToken);
-  const [contactEmail, setContactEmail] = useState<string | undefined>('');
+  const [contactEmail, storeContactEmail] = useState<string | undefined>('');
 
   useEffect(() => {
     let shown = true;
-    void readContactEmail(contactEmailStore).then((email) => {
-      if (shown) setContactEmail(email);
-    });
+    const setContactEmail = async () => {
+      const email = await readContactEmail(contactEmailStore);
+      if (shown) storeContactEmail(email);
+    };
+    void setContactEmail();
     orientation.lockToPortrait();
-    const keyboardUp = () => setKeyboardShowing(true);
-    const keyboardDown = () => setKeyboardShowing(false);
+    const keyboardWillShow = () => setKeyboardShowing(true);
+    const keyboardDidShow = keyboardWillShow;
+    const keyboardWillHide = () => setKeyboardShowing(false);
+    const keyboardDidHide = keyboardWillHide;
     // Android delivers only the did-events, iOS both pairs.
     const subscriptions = [
-      Keyboard.addListener('keyboardWillShow', keyboardUp),
-      Keyboard.addListener('keyboardWillHide', keyboardDown),
-      Keyboard.addListener('keyboardDidShow', keyboardUp),
-      Keyboard.addListener('keyboardDidHide', keyboardDown),
+      Keyboard.addListener('keyboardWillShow', keyboardWillShow),
+      Keyboard.addListener('keyboardWillHide', keyboardWillHide),
+      Keyboard.addListener('keyboardDidShow', keyboardDidShow),
+      Keyboard.addListener('keyboardDidHide', keyboardDidHide),
     ];
     return () => {
       shown = false;
@@ -75,7 +79,9 @@ export function Welcome({
     };
   }, [contactEmailStore]);
 
+  const onChangeToken = (text: string) => setToken(text);
   const onSaveToken = () => (screenProps?.onTokenSave ?? onTokenSave)(token);
+  const onClose = () => setModalVisible(false);
 
   const styles = welcomeStyles();
   const ios = Platform.OS === 'ios';
@@ -87,7 +93,7 @@ export function Welcome({
       <TextInput
         style={s[variant.inputStyle]}
         value={token}
-        onChangeText={setToken}
+        onChangeText={onChangeToken}
         onSubmitEditing={onSaveToken}
         returnKeyType="go"
         editable
@@ -117,10 +123,7 @@ export function Welcome({
     <KeyboardAvoidingView style={styles.welcomeContainer} behavior={ios ? 'padding' : undefined}>
       <StatusBar barStyle="light-content" backgroundColor="#000000" />
       <FullScreenNotice visible={modalVisible}>
-        <ContentNotAvailableModal
-          contactEmail={contactEmail}
-          closeModal={() => setModalVisible(false)}
-        />
+        <ContentNotAvailableModal contactEmail={contactEmail} closeModal={onClose} />
       </FullScreenNotice>
       <Text style={styles.welcomeText} {...testProperties('welcome')}>
         {t('welcome.title')}
