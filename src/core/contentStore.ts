@@ -42,22 +42,24 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
     return false;
   }
 
+  /** False once the root is closed or another key has been taken up since `token` asked. */
+  const stillWanted = (token: string) => !ctx.isClosed() && store.getState().token === token;
+
   return {
     async fetchCollections(page) {
       store.update({ collectionsLoadingStatus: appStatus.LOADING });
+      const { token } = store.getState();
       let answer;
       try {
-        const sent = await ctx.client.send(
-          requests.categories(ctx.apiBase(), store.getState().token, page),
-        );
+        const sent = await ctx.client.send(requests.categories(ctx.apiBase(), token, page));
         answer = decodeCategoryPage(sent.json());
       } catch (error) {
-        if (ctx.isClosed()) return;
+        if (!stillWanted(token)) return;
         console.log('Cannot fetch collections: ', error);
         store.update({ collectionsLoadingStatus: appStatus.ERROR });
         return;
       }
-      if (ctx.isClosed()) return;
+      if (!stillWanted(token)) return;
       const added = incrementPageInCollections(answer.collections);
       store.update((state) => ({
         pages: answer.pages,
@@ -72,19 +74,18 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
     async fetchVideos(slug, page, reset = false) {
       if (!(await reachable()) || ctx.isClosed()) return;
       store.update({ videosLoadingStatus: appStatus.LOADING });
+      const { token } = store.getState();
 
       let sent;
       try {
-        sent = await ctx.client.send(
-          requests.videoPage(ctx.apiBase(), store.getState().token, slug, page),
-        );
+        sent = await ctx.client.send(requests.videoPage(ctx.apiBase(), token, slug, page));
       } catch (error) {
-        if (ctx.isClosed()) return;
+        if (!stillWanted(token)) return;
         console.log('Cannot fetch videos: ', error);
         store.update({ videosLoadingStatus: appStatus.ERROR });
         return;
       }
-      if (ctx.isClosed()) return;
+      if (!stillWanted(token)) return;
 
       let answer: VideoPage;
       try {

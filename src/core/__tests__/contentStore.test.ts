@@ -203,6 +203,48 @@ describe('fetchCollections', () => {
   });
 });
 
+describe('answers for a portal the viewer has left', () => {
+  it.each<[string, string, (p: Awaited<ReturnType<typeof loadedPortal>>) => Promise<void>]>([
+    ['a category page', '/api/categories/', (p) => p.controller.content.fetchCollections(2)],
+    [
+      'a video page',
+      '/api/videos/slug-a?page=',
+      (p) => p.controller.content.fetchVideos('slug-a', 1),
+    ],
+  ])('%s that arrives once another key is loaded is dropped', async (_name, path, load) => {
+    const portal = await loadedPortal({ config: json(200, configAnswer({ pages: 3 })) });
+    const late = deferred<{ status: number; body: string }>();
+    portal.fakes.http.on(path, late.promise);
+    const pending = load(portal);
+    await portal.controller.logout();
+    portal.fakes.http.on(
+      '/other/config',
+      json(
+        200,
+        configAnswer({
+          collections: [collection('a', [video('new')])],
+          pages: 7,
+          currentPage: 1,
+          nextPage: 2,
+        }),
+      ),
+    );
+    await portal.controller.handleTokenSave('other');
+    const before = portal.state();
+    late.resolve(
+      json(
+        200,
+        path.includes('categories')
+          ? categoryAnswer([collection('old')], 2, 3)
+          : videoPage(['old'], 1, 3),
+      ),
+    );
+    await pending;
+    expect(portal.state().collections).toBe(before.collections);
+    expect(portal.state()).toMatchObject({ pages: 7, currentPage: 1, nextPage: 2 });
+  });
+});
+
 describe('lookups', () => {
   const shared = (name: string) => video('x', { name });
   const config = configAnswer({
