@@ -89,6 +89,7 @@ function StatusRoute({
     case appStatus.NO_TOKEN:
       return (
         <Welcome
+          key="welcome"
           onTokenSave={controller.handleTokenSave}
           isWrongToken={false}
           contactEmailStore={storage}
@@ -96,7 +97,9 @@ function StatusRoute({
       );
     case appStatus.WRONG_TOKEN:
       return (
+        // Its own key: a refused key always opens a fresh screen, notice first.
         <Welcome
+          key="wrong-token"
           onTokenSave={controller.handleTokenSave}
           isWrongToken
           token={token}
