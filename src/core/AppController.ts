@@ -47,6 +47,7 @@ export class AppController {
   /** Bumped by every configuration load and by logout; a load that is no longer the latest drops its result. */
   private loadGeneration = 0;
   private deepLinkScheduled = false;
+  private loggingOut = false;
 
   constructor(private readonly deps: CoreDeps) {
     this.store = new StateStore(createInitialState());
@@ -138,8 +139,8 @@ export class AppController {
       this.store.update({ isInternetNotWorking: true });
     } else if (appLoadingStatus === appStatus.LOADED || appLoadingStatus === appStatus.INIT) {
       this.store.update({ isInternetNotWorking: false });
-    } else if (appLoadingStatus === appStatus.NO_TOKEN) {
-      // After a logout the key is forgotten: only a newly typed one loads a portal.
+    } else if (appLoadingStatus === appStatus.NO_TOKEN || this.loggingOut) {
+      // After a logout, or during one, the key is forgotten: only a newly typed one loads a portal.
       this.store.update({ isInternetNotWorking: false });
     } else if (token !== '') {
       this.store.update({ isInternetNotWorking: false });
@@ -287,6 +288,7 @@ export class AppController {
     // A load still under way belongs to the portal being forgotten.
     this.loadGeneration++;
     this.live.stopLiveStatusUpdater();
+    this.loggingOut = true;
     try {
       await this.persistence.removeStoredValues();
       await this.push.unsubscribeFromNotifications();
@@ -295,6 +297,7 @@ export class AppController {
     } catch (error) {
       this.deps.console.error('Error removing token or cookies: ', error);
     }
+    this.loggingOut = false;
     this.store.update({ appLoadingStatus: appStatus.NO_TOKEN, initialState: null });
     // A page that arrived during the clean-up may have started polling again.
     this.live.stopLiveStatusUpdater();

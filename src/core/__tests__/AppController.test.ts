@@ -467,6 +467,27 @@ describe('logout', () => {
     expect(fakes.http.urls().filter((u) => u.includes('/livevideosstatus'))).toEqual([]);
   });
 
+  it('a reachability event during the clean-up does not load the forgotten portal again', async () => {
+    const { controller, fakes, state } = setup({ storedKey: KEY, config: json(401, {}) });
+    await controller.start();
+    expect(state().appLoadingStatus).toBe(appStatus.NEED_SSO_LOGIN);
+    fakes.secureStore.data.set(stringLiterals.FCM_TOPIC, KEY);
+    fakes.storage.data.set(stringLiterals.FCM_TOKEN, 'device-token');
+    let withdrawn!: (a: { status: number; body: string }) => void;
+    fakes.http.on('/subscribetoken', new Promise((r) => (withdrawn = r)));
+    const logout = controller.logout();
+    await jest.advanceTimersByTimeAsync(0);
+    const loadsBefore = fakes.http.urls().filter((u) => u.endsWith('/config')).length;
+    fakes.reachability.emit(true);
+    await jest.advanceTimersByTimeAsync(0);
+    withdrawn(json(200, {}));
+    await logout;
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(fakes.http.urls().filter((u) => u.endsWith('/config'))).toHaveLength(loadsBefore);
+    expect(state().appLoadingStatus).toBe(appStatus.NO_TOKEN);
+    expect(fakes.secureStore.data.has(stringLiterals.TOKEN_ASYNC_STORAGE_KEY)).toBe(false);
+  });
+
   it('drops a load that was still under way', async () => {
     const { controller, fakes, state } = await signedIn();
     let answer!: (a: { status: number; body: string }) => void;
