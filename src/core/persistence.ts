@@ -25,8 +25,13 @@ export function createPersistence(ctx: CoreContext): Persistence {
     if (key != null) return key;
     const legacy = await storage.getItem(TOKEN_ASYNC_STORAGE_KEY);
     if (legacy == null) return null;
-    await secureStore.set(TOKEN_ASYNC_STORAGE_KEY, legacy);
-    await storage.removeItem(TOKEN_ASYNC_STORAGE_KEY);
+    try {
+      await secureStore.set(TOKEN_ASYNC_STORAGE_KEY, legacy);
+      await storage.removeItem(TOKEN_ASYNC_STORAGE_KEY);
+    } catch (error) {
+      // The key stays where it was and is moved on a later start.
+      console.error('Error storing token ', error);
+    }
     return legacy;
   }
 

@@ -81,6 +81,16 @@ describe('start-up', () => {
     expect(fakes.storage.data.has(stringLiterals.TOKEN_ASYNC_STORAGE_KEY)).toBe(false);
   });
 
+  it('keeps using a legacy key that the secure store refuses to take', async () => {
+    const { controller, fakes, state } = setup();
+    fakes.storage.data.set(stringLiterals.TOKEN_ASYNC_STORAGE_KEY, 'legacy-key');
+    fakes.secureStore.set = () => Promise.reject(new Error('keychain locked'));
+    await controller.start();
+    expect(state()).toMatchObject({ token: 'legacy-key', appLoadingStatus: appStatus.SPLASH });
+    expect(fakes.storage.data.get(stringLiterals.TOKEN_ASYNC_STORAGE_KEY)).toBe('legacy-key');
+    expect(fakes.console.messages()[0]).toBe('Error storing token ');
+  });
+
   it('treats an unreadable key store as no key, and says so on the console', async () => {
     const { controller, fakes, state } = setup();
     fakes.secureStore.failing = true;
