@@ -33,7 +33,9 @@ export function applyLiveStatuses(
     if (!videos) return collection;
     let touched = false;
     const items = videos.items.map((video) => {
-      const status = Object.hasOwn(map, video.id) ? map[video.id] : undefined;
+      const status = Object.prototype.hasOwnProperty.call(map, video.id)
+        ? map[video.id]
+        : undefined;
       if (typeof status !== 'string' || status === '' || status === video.liveStatus) return video;
       touched = true;
       return { ...video, liveStatus: status };

@@ -12,6 +12,17 @@ afterEach(() => jest.useRealTimers());
 const events = ['message', 'messageOpened', 'notificationOpened', 'notification'] as const;
 const listenerCounts = (fakes: Fakes) => events.map((e) => fakes.push.listeners[e].size);
 const subscriptions = (portal: Portal) => portal.sent('/subscribetoken');
+/** A subscription or withdrawal request as it must go over the wire. */
+const registration = (method: 'POST' | 'DELETE', url: string) => ({
+  url,
+  method,
+  headers: {
+    'Cache-Control': 'no-cache',
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+  },
+  body: '{"token":"device-token"}',
+});
 const bodyOf = (request: { body?: string } | undefined) =>
   request?.body === undefined ? undefined : JSON.parse(request.body);
 
@@ -115,18 +126,7 @@ describe('subscribeForNotifications', () => {
     });
     const sent = subscriptions(portal);
     if (sends) {
-      expect(sent).toEqual([
-        {
-          url,
-          method: 'POST',
-          headers: {
-            'Cache-Control': 'no-cache',
-            'Content-Type': 'application/json',
-            Accept: 'application/json',
-          },
-          body: '{"token":"device-token"}',
-        },
-      ]);
+      expect(sent).toEqual([registration('POST', url)]);
     } else {
       expect(sent).toHaveLength(0);
     }
@@ -209,18 +209,7 @@ describe('unsubscribeFromNotifications at logout', () => {
 
     const sent = subscriptions(portal);
     if (segment) {
-      expect(sent).toEqual([
-        {
-          url: `${testApiBase}/${segment}/subscribetoken`,
-          method: 'DELETE',
-          headers: {
-            'Cache-Control': 'no-cache',
-            'Content-Type': 'application/json',
-            Accept: 'application/json',
-          },
-          body: '{"token":"device-token"}',
-        },
-      ]);
+      expect(sent).toEqual([registration('DELETE', `${testApiBase}/${segment}/subscribetoken`)]);
     } else {
       expect(sent).toHaveLength(0);
     }
