@@ -1,5 +1,6 @@
 import { stringLiterals } from '../constants';
 import type { CoreContext } from './context';
+import { readCredential, removeCredential } from './credentials';
 
 const { TOKEN_ASYNC_STORAGE_KEY, CONTACT_EMAIL_ASYNC_STORAGE, NAVIGATION_STATE_KEY } =
   stringLiterals;
@@ -18,22 +19,10 @@ export function createPersistence(ctx: CoreContext): Persistence {
   const { storage, secureStore, preview, console, platform } = ctx.deps;
   const previewRecord = () => (platform.isPreview ? preview?.getRecord() : undefined);
 
-  // The access key is a credential and lives in the secure store. Earlier
-  // installs kept it in the plain store: move it over on first read.
-  async function readKey(): Promise<string | null> {
-    const key = await secureStore.get(TOKEN_ASYNC_STORAGE_KEY);
-    if (key != null) return key;
-    const legacy = await storage.getItem(TOKEN_ASYNC_STORAGE_KEY);
-    if (legacy == null) return null;
-    try {
-      await secureStore.set(TOKEN_ASYNC_STORAGE_KEY, legacy);
-      await storage.removeItem(TOKEN_ASYNC_STORAGE_KEY);
-    } catch (error) {
-      // The key stays where it was and is moved on a later start.
-      console.error('Error storing token ', error);
-    }
-    return legacy;
-  }
+  const readKey = () =>
+    readCredential(ctx.deps, TOKEN_ASYNC_STORAGE_KEY, (error) =>
+      console.error('Error storing token ', error),
+    );
 
   return {
     async storeToken(key) {
@@ -89,8 +78,7 @@ export function createPersistence(ctx: CoreContext): Persistence {
     },
 
     async removeStoredValues() {
-      await secureStore.remove(TOKEN_ASYNC_STORAGE_KEY);
-      await storage.removeItem(TOKEN_ASYNC_STORAGE_KEY);
+      await removeCredential(ctx.deps, TOKEN_ASYNC_STORAGE_KEY);
       await storage.removeItem(stringLiterals.COOKIE_ASYNC_STORAGE_KEY);
       await storage.removeItem(CONTACT_EMAIL_ASYNC_STORAGE);
       await storage.removeItem(NAVIGATION_STATE_KEY);

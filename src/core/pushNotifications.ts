@@ -3,6 +3,7 @@
 import { requests } from '../api/requests';
 import { stringLiterals } from '../constants';
 import type { CoreContext } from './context';
+import { readCredential, removeCredential } from './credentials';
 import type { PushData } from './ports';
 
 const { FCM_TOKEN, FCM_TOPIC } = stringLiterals;
@@ -35,22 +36,12 @@ export function createPushNotifications(ctx: CoreContext): PushNotifications {
   const { push, storage, secureStore, console, platform } = ctx.deps;
   let registrations: (() => void)[] = [];
 
-  // The subscription record holds the access key, a credential: it lives in the
-  // secure store. Earlier installs kept it in the plain store; move it over.
-  async function readSubscription(): Promise<string | null> {
-    const recorded = await secureStore.get(FCM_TOPIC);
-    if (recorded != null) return recorded;
-    const legacy = await storage.getItem(FCM_TOPIC);
-    if (legacy == null) return null;
-    await secureStore.set(FCM_TOPIC, legacy);
-    await storage.removeItem(FCM_TOPIC);
-    return legacy;
-  }
-
-  async function removeSubscription(): Promise<void> {
-    await secureStore.remove(FCM_TOPIC);
-    await storage.removeItem(FCM_TOPIC);
-  }
+  // The subscription record holds the access key, a credential.
+  const readSubscription = () =>
+    readCredential(ctx.deps, FCM_TOPIC, (error) =>
+      console.log('Cannot move the push subscription record, continue as usual, ', error),
+    );
+  const removeSubscription = () => removeCredential(ctx.deps, FCM_TOPIC);
 
   const receive = (data: PushData): void => {
     if (ctx.isClosed() || !isDataMap(data)) return;
