@@ -1,6 +1,7 @@
 // Checks answers where they arrive: `parseJson` turns the body text into a
 // value, and each decoder checks one answer's shape. A malformed envelope throws
 // UndecodableError; a record with a missing optional field passes as it is.
+import { isNumber, isRecord } from '../guards';
 import { UndecodableError } from './errors';
 import type {
   CategoryPage,
@@ -15,11 +16,6 @@ import type {
 
 type Json = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 export function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -30,20 +26,20 @@ export function parseJson(text: string): unknown {
 
 /** The payload under `result`, which every answer carries. */
 export function resultOf(body: unknown): unknown {
-  if (!isObject(body) || !('result' in body) || body.result == null) {
+  if (!isRecord(body) || !('result' in body) || body.result == null) {
     throw new UndecodableError('answer holds no result');
   }
   return body.result;
 }
 
-const objects = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isObject) : []);
+const objects = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 function videoOf(value: Json): Video {
   return value as unknown as Video;
 }
 
 function videoPageOf(value: unknown): VideoPage | undefined {
-  if (!isObject(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   return {
     ...value,
     items: objects(value.items).map(videoOf),
@@ -69,7 +65,7 @@ function pagingOf(result: Json) {
 }
 
 function requireObject(value: unknown, what: string): Json {
-  if (!isObject(value)) throw new UndecodableError(`${what} is not an object`);
+  if (!isRecord(value)) throw new UndecodableError(`${what} is not an object`);
   return value;
 }
 

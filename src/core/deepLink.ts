@@ -1,5 +1,6 @@
 // Opens a pending push message: a video or a collection, loading what is
 // missing first.
+import { isNumber } from '../guards';
 import type { ContentStore } from './contentStore';
 import type { CoreContext } from './context';
 import { parsePushPayload } from './pushPayload';
@@ -7,9 +8,6 @@ import { parsePushPayload } from './pushPayload';
 export interface DeepLinks {
   deepLinkNotification(): Promise<void>;
 }
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 export function createDeepLinks(ctx: CoreContext, content: ContentStore): DeepLinks {
   const { store } = ctx;

@@ -1,6 +1,7 @@
 // Push permission, the device token, the message listeners, and the token's
 // registration with the content service for the access key in use.
 import { requests } from '../api/requests';
+import { isRecord } from '../guards';
 import { stringLiterals } from '../constants';
 import type { CoreContext } from './context';
 import { readCredential, removeCredential } from './credentials';
@@ -19,9 +20,6 @@ export interface PushNotifications {
   subscribeForNotifications(): Promise<void>;
   unsubscribeFromNotifications(): Promise<void>;
 }
-
-const isDataMap = (value: unknown): value is PushData =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Upper-cases by the device locale's rules; a locale the runtime cannot read falls back to the default rules. */
 export function upperCaseKey(key: string, locale: string): string {
@@ -44,7 +42,7 @@ export function createPushNotifications(ctx: CoreContext): PushNotifications {
   const removeSubscription = () => removeCredential(ctx.deps, FCM_TOPIC);
 
   const receive = (data: PushData): void => {
-    if (ctx.isClosed() || !isDataMap(data)) return;
+    if (ctx.isClosed() || !isRecord(data)) return;
     ctx.store.update({ notificationBody: data });
   };
 
@@ -53,7 +51,7 @@ export function createPushNotifications(ctx: CoreContext): PushNotifications {
       if (!push) return null;
       try {
         const data = await push.getInitialNotification();
-        return isDataMap(data) ? data : null;
+        return isRecord(data) ? data : null;
       } catch (error) {
         console.warn('Cannot read the launch notification, continue as usual, ', error);
         return null;

@@ -1,5 +1,6 @@
 // A push message's data map comes from outside the app: only a known type with
 // a usable id is acted on.
+import { isRecord } from '../guards';
 
 export interface PushTarget {
   type: 'video' | 'collection';
@@ -7,8 +8,8 @@ export interface PushTarget {
 }
 
 export function parsePushPayload(data: unknown): PushTarget | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const { type, id } = data as Record<string, unknown>;
+  if (!isRecord(data)) return null;
+  const { type, id } = data;
   if (type !== 'video' && type !== 'collection') return null;
   if (typeof id !== 'string' || id === '') return null;
   return { type, id };

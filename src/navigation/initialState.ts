@@ -1,10 +1,8 @@
 import type { InitialState } from '@react-navigation/native';
+import { isRecord } from '../guards';
 
 // Deeper than any state the app's navigators produce (drawer > stack).
 const maxDepth = 6;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Turns a navigation state read back from storage into one the navigators
