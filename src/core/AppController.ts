@@ -8,7 +8,7 @@ import { createStyleSheet } from '../styles/createStyleSheet';
 import { getColorScheme } from '../themes/getColorScheme';
 import { createContentStore, type ContentStore } from './contentStore';
 import type { CoreContext, Navigator } from './context';
-import { createDeepLinks } from './deepLink';
+import { createDeepLinks, type DeepLinks } from './deepLink';
 import { createLiveStatusUpdater, type LiveStatusUpdater } from './liveStatusUpdater';
 import { createPersistence, type Persistence } from './persistence';
 import type { CoreDeps, Reachable } from './ports';
@@ -38,7 +38,7 @@ export class AppController {
 
   private readonly ctx: CoreContext;
   private readonly timers: OwnedTimers;
-  private readonly deepLinks: { deepLinkNotification(): Promise<void> };
+  private readonly deepLinks: DeepLinks;
   private apiBase: string;
   private launch: LaunchProps = {};
   private closed = false;
