@@ -1,5 +1,6 @@
 // Posters and logos drawn by code as small PNG pictures; nothing downloaded.
-import { encodePng, hexColour, hsl, type Rgba } from './png';
+import { encodePng, type Rgba } from '../scripts/png';
+import { hexColour, hsl } from './colours';
 import type { DemoPortal } from './portals';
 
 function hue(seed: string): number {

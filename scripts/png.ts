@@ -1,5 +1,5 @@
-// A minimal PNG writer (8-bit RGBA, no interlace), enough for the pictures the
-// demo service draws: phones' image views show PNG, not SVG.
+// A minimal PNG writer (8-bit RGBA, no interlace) for the pictures drawn by
+// code: the app's own images and the demo service's posters and logos.
 import { deflateSync } from 'node:zlib';
 
 export type Rgba = [number, number, number, number];
@@ -29,6 +29,7 @@ export function encodePng(
   width: number,
   height: number,
   pixel: (x: number, y: number) => Rgba,
+  options: { level?: number } = {},
 ): Buffer {
   const rows = Buffer.alloc((width * 4 + 1) * height);
   let offset = 0;
@@ -47,24 +48,7 @@ export function encodePng(
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
+    chunk('IDAT', deflateSync(rows, { level: options.level })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-/** Hue 0-360, saturation and lightness 0-1, to RGB 0-255. */
-export function hsl(h: number, s: number, l: number): [number, number, number] {
-  const a = s * Math.min(l, 1 - l);
-  const f = (n: number) => {
-    const k = (n + h / 30) % 12;
-    return 255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1)));
-  };
-  return [f(0), f(8), f(4)];
-}
-
-export function hexColour(hex: string): [number, number, number] | undefined {
-  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
-  return m
-    ? [parseInt(m[1] ?? '0', 16), parseInt(m[2] ?? '0', 16), parseInt(m[3] ?? '0', 16)]
-    : undefined;
 }
