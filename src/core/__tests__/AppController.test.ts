@@ -2,15 +2,7 @@ import { appStatus, stringLiterals } from '../../constants';
 import { AppController } from '../AppController';
 import type { CoreDeps } from '../ports';
 import { json, makeDeps, testApiBase, type FakeAnswer, type Fakes } from '../../testing/fakes';
-
-const KEY = 'demo';
-
-const collection = (id: string, page = 0) => ({
-  id,
-  slug: `slug-${id}`,
-  name: `Collection ${id}`,
-  videos: { items: [{ id: `${id}-v1`, name: 'Video' }], page, totalPages: 3 },
-});
+import { collection, KEY } from '../../testing/portal';
 
 const configAnswer = (overrides: Record<string, unknown> = {}) => ({
   result: {
@@ -19,7 +11,7 @@ const configAnswer = (overrides: Record<string, unknown> = {}) => ({
       content: { contactEmail: 'help@portal.test' },
       sso: { nameID: 'n1' },
     },
-    collections: [collection('a'), collection('b', 1)],
+    collections: [collection('a'), collection('b', undefined, 1)],
     pages: 3,
     currentPage: 1,
     nextPage: 2,
