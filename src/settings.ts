@@ -9,6 +9,14 @@ export const settings = {
   devApiBaseWeb: 'https://localhost:5000/apps',
   /** The app's page in the App Store, offered when an update is available. */
   appStoreUrl: 'https://apps.apple.com/app/tessaly/id0000000000',
+  /** Time limits of the content service's requests, in ms, body included. */
+  configRequestTimeout: 20000,
+  /** Category and video pages, one video, a search page. */
+  pageRequestTimeout: 15000,
+  /** Under the poll period, so that a poll on a dead connection ends before the next is due. */
+  liveStatusRequestTimeout: 30000,
+  /** Registration and withdrawal of the push token. */
+  pushRequestTimeout: 20000,
   /** Host of the video platform's embeddable web player. */
   playerBaseUrl: 'https://players.video-platform.example',
 } as const;

@@ -1,4 +1,4 @@
-import { fetchWithTimeout, type TimerApi } from '../fetchWithTimeout';
+import { fetchWithTimeout, TimeOutError, type TimerApi } from '../fetchWithTimeout';
 import type { HttpClient } from '../platform/http';
 import { RequestFailedError } from './errors';
 import { parseJson } from './decode';
@@ -12,8 +12,10 @@ export interface ServiceAnswer {
 }
 
 /**
- * Sends the requests that `requests` builds. A request the HTTP client could
- * not complete fails with RequestFailedError; a timed one with TimeOutError.
+ * Sends the requests that `requests` builds, each within its own time limit
+ * (the phones' HTTP clients have none of their own). A request that ran past
+ * its limit fails with TimeOutError; one the HTTP client could not complete
+ * with RequestFailedError.
  */
 export class ContentClient {
   constructor(
@@ -25,27 +27,19 @@ export class ContentClient {
     let status: number;
     let text: string;
     try {
-      const response = await this.http(request.url, request.init);
+      const response = await fetchWithTimeout(
+        this.http,
+        request.url,
+        request.init,
+        request.timeout,
+        this.timers,
+      );
       status = response.status;
       text = await response.text();
     } catch (error) {
+      if (error instanceof TimeOutError) throw error;
       throw new RequestFailedError(error);
     }
-    return answer(status, text);
+    return { status, text, json: () => parseJson(text) };
   }
-
-  async sendWithTimeout(request: ServiceRequest, limit?: number): Promise<ServiceAnswer> {
-    const response = await fetchWithTimeout(
-      this.http,
-      request.url,
-      request.init,
-      limit,
-      this.timers,
-    );
-    return answer(response.status, await response.text());
-  }
-}
-
-function answer(status: number, text: string): ServiceAnswer {
-  return { status, text, json: () => parseJson(text) };
 }

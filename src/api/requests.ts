@@ -2,10 +2,13 @@
 // value (access key, collection slug, video id) travels as one percent-encoded
 // segment, so no value can change the shape of the path.
 import type { HttpRequestInit } from '../platform/http';
+import { settings } from '../settings';
 
 export interface ServiceRequest {
   url: string;
   init: HttpRequestInit & { method: 'GET' | 'POST' | 'DELETE'; headers: Record<string, string> };
+  /** Time limit of the whole exchange, body included, in ms. */
+  timeout: number;
 }
 
 const noCache = { 'Cache-Control': 'no-cache' } as const;
@@ -25,25 +28,39 @@ const segment = encode;
 const query = (pairs: [string, string | number][]) =>
   '?' + pairs.map(([k, v]) => `${k}=${encode(String(v))}`).join('&');
 
-const get = (url: string, headers: Record<string, string>): ServiceRequest => ({
+const get = (url: string, headers: Record<string, string>, timeout: number): ServiceRequest => ({
   url,
   init: { method: 'GET', headers: { ...headers } },
+  timeout,
 });
 
+const { configRequestTimeout, pageRequestTimeout, liveStatusRequestTimeout, pushRequestTimeout } =
+  settings;
+
 export const requests = {
-  config: (apiBase: string, key: string) => get(`${apiBase}/${segment(key)}/config`, noCache),
+  config: (apiBase: string, key: string) =>
+    get(`${apiBase}/${segment(key)}/config`, noCache, configRequestTimeout),
 
   categories: (apiBase: string, key: string, page: number) =>
-    get(`${apiBase}/${segment(key)}/api/categories/${query([['limit', page]])}`, {}),
+    get(
+      `${apiBase}/${segment(key)}/api/categories/${query([['limit', page]])}`,
+      {},
+      pageRequestTimeout,
+    ),
 
   videoPage: (apiBase: string, key: string, slug: string, page: number) =>
     get(
       `${apiBase}/${segment(key)}/api/videos/${segment(slug)}${query([['page', page]])}`,
       noCache,
+      pageRequestTimeout,
     ),
 
   video: (apiBase: string, key: string, slug: string, id: string) =>
-    get(`${apiBase}/${segment(key)}/api/videos/${segment(slug)}/video/${segment(id)}`, noCache),
+    get(
+      `${apiBase}/${segment(key)}/api/videos/${segment(slug)}/video/${segment(id)}`,
+      noCache,
+      pageRequestTimeout,
+    ),
 
   search: (apiBase: string, key: string, text: string, page: number) =>
     get(
@@ -52,10 +69,11 @@ export const requests = {
         ['page', page],
       ])}`,
       noCache,
+      pageRequestTimeout,
     ),
 
   liveStatuses: (apiBase: string, key: string) =>
-    get(`${apiBase}/${segment(key)}/livevideosstatus`, noCache),
+    get(`${apiBase}/${segment(key)}/livevideosstatus`, noCache, liveStatusRequestTimeout),
 
   /** `upperKey` is the access key already upper-cased with the device locale's rules. */
   subscribe: (apiBase: string, upperKey: string, deviceToken: string | null): ServiceRequest => ({
@@ -65,6 +83,7 @@ export const requests = {
       headers: { ...jsonHeaders },
       body: JSON.stringify({ token: deviceToken }),
     },
+    timeout: pushRequestTimeout,
   }),
 
   unsubscribe: (apiBase: string, upperKey: string, deviceToken: string): ServiceRequest => ({
@@ -74,6 +93,7 @@ export const requests = {
       headers: { ...jsonHeaders },
       body: JSON.stringify({ token: deviceToken }),
     },
+    timeout: pushRequestTimeout,
   }),
 
   /** Opened in the web view, not fetched. */

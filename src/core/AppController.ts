@@ -166,7 +166,7 @@ export class AppController {
     const token = store.getState().token;
     let answer;
     try {
-      answer = await this.ctx.client.sendWithTimeout(requests.config(this.apiBase, token));
+      answer = await this.ctx.client.send(requests.config(this.apiBase, token));
     } catch (error) {
       if (!current()) return;
       if (error instanceof TimeOutError) store.update({ appLoadingStatus: appStatus.TIMEOUT });

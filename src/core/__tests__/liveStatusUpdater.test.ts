@@ -1,4 +1,5 @@
 import { appStatus, liveStatus } from '../../constants';
+import { settings } from '../../settings';
 import { json, testApiBase, type FakeAnswer, type Fakes } from '../../testing/fakes';
 import {
   collection,
@@ -136,10 +137,11 @@ it.each<[string, FakeAnswer, string]>([
   expect(statuses(portal)).toEqual(['processing', 'finished']);
 });
 
-it('a poll still waiting at the next tick is not doubled', async () => {
+it('a poll still waiting is not doubled, and the wait ends at its time limit', async () => {
   const answer = deferred<Answer>();
   const portal = await livePortal((fakes) => fakes.http.on('/livevideosstatus', answer.promise));
-  await jest.advanceTimersByTimeAsync(3 * minute);
+  await jest.advanceTimersByTimeAsync(minute);
+  await portal.controller.live.requestLiveStatusUpdate();
   expect(polls(portal)).toHaveLength(1);
 
   answer.resolve(json(200, { result: { live: 'processing' } }));
@@ -147,6 +149,15 @@ it('a poll still waiting at the next tick is not doubled', async () => {
   expect(statuses(portal)).toEqual(['processing', 'finished']);
   await jest.advanceTimersByTimeAsync(minute);
   expect(polls(portal)).toHaveLength(2);
+
+  // A poll that never answers holds the guard only until its limit.
+  portal.fakes.http.on('/livevideosstatus', new Promise<never>(() => undefined));
+  await jest.advanceTimersByTimeAsync(minute);
+  await portal.controller.live.requestLiveStatusUpdate();
+  expect(polls(portal)).toHaveLength(3);
+  await jest.advanceTimersByTimeAsync(settings.liveStatusRequestTimeout);
+  void portal.controller.live.requestLiveStatusUpdate();
+  expect(polls(portal)).toHaveLength(4);
 });
 
 describe.each<[string, (portal: Portal) => Promise<void> | void]>([
