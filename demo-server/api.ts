@@ -23,9 +23,23 @@ export interface ApiState {
   publicUrl: string;
   /** Session id → key of the portal it signed in to. */
   sessions: Map<string, string>;
-  /** Device push token → upper-cased key it is subscribed under. */
+  /** Device push token → upper-cased key it is subscribed under, oldest first. */
   subscriptions: Map<string, string>;
+  limits: ApiLimits;
 }
+
+export interface ApiLimits {
+  /** Registrations kept in all and per key; past either, the oldest go. */
+  maxSubscriptions: number;
+  maxSubscriptionsPerKey: number;
+  maxTokenLength: number;
+}
+
+export const defaultApiLimits: ApiLimits = {
+  maxSubscriptions: 1000,
+  maxSubscriptionsPerKey: 100,
+  maxTokenLength: 1024,
+};
 
 export interface ApiRequest {
   method: string;
@@ -33,6 +47,8 @@ export interface ApiRequest {
   path: ApiPath;
   query: URLSearchParams;
   cookies: Record<string, string>;
+  /** The body's media type, lower case, without parameters ("" when none is given). */
+  bodyType: string;
   body: string;
 }
 
@@ -53,22 +69,49 @@ function pushToken(body: string): string | null | undefined {
   }
 }
 
+function register(state: ApiState, token: string, key: string) {
+  const { subscriptions, limits } = state;
+  // A token registered again counts as the newest.
+  subscriptions.delete(token);
+  subscriptions.set(token, key);
+  const portal = key.toUpperCase();
+  const sameKey = [...subscriptions].filter(([, k]) => k.toUpperCase() === portal).map(([t]) => t);
+  for (const old of sameKey.slice(0, Math.max(0, sameKey.length - limits.maxSubscriptionsPerKey))) {
+    subscriptions.delete(old);
+  }
+  for (const old of subscriptions.keys()) {
+    if (subscriptions.size <= limits.maxSubscriptions) break;
+    subscriptions.delete(old);
+  }
+}
+
 function subscription(state: ApiState, req: ApiRequest): Reply {
   if (!portalByUpperKey(req.path.key)) return failure(404, 'Unknown access key');
   if (req.method !== 'POST' && req.method !== 'DELETE') return failure(405, 'Use POST or DELETE');
+  // A page of another site can send text/plain without asking; JSON it cannot.
+  if (req.bodyType !== 'application/json') {
+    return failure(415, 'Push registrations take Content-Type: application/json');
+  }
   const token = pushToken(req.body);
   if (token === undefined) return failure(400, 'The body must be {"token": text or null}');
+  if (token !== null && (token.length === 0 || token.length > state.limits.maxTokenLength)) {
+    return failure(400, `A token is 1 to ${state.limits.maxTokenLength} characters long`);
+  }
   if (req.method === 'DELETE') {
     if (token !== null) state.subscriptions.delete(token);
     return json(200, { result: { unsubscribed: true } });
   }
-  if (token !== null) state.subscriptions.set(token, req.path.key);
+  if (token !== null) register(state, token, req.path.key);
   return json(200, { result: { subscribed: true } });
 }
 
 function login(state: ApiState, req: ApiRequest, portalKey: string, title: string): Reply {
   if (req.method === 'GET' || req.method === 'HEAD') return html(200, loginPage(title));
   if (req.method !== 'POST') return failure(405, 'Use GET or POST');
+  // The one form the service takes: the login page's own.
+  if (req.bodyType !== 'application/x-www-form-urlencoded') {
+    return failure(415, 'The login takes Content-Type: application/x-www-form-urlencoded');
+  }
   const session = randomBytes(16).toString('hex');
   state.sessions.set(session, portalKey);
   // Relative, so the browser stays on the origin it came from; the app

@@ -16,13 +16,43 @@ export interface RecordedRequest {
 
 const maxKept = 2000;
 
+const dropped = '[dropped]';
+const credentialHeaders = new Set(['authorization', 'proxy-authorization']);
+
+/**
+ * The headers as recorded: cookie names are kept and their values dropped,
+ * credentials of any scheme keep only the scheme's name, so the record
+ * shows what was sent without holding a session or a password.
+ */
+export function recordedHeaders(
+  headers: Record<string, string | string[] | undefined>,
+): RecordedRequest['headers'] {
+  const out: RecordedRequest['headers'] = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === undefined) continue;
+    const lower = name.toLowerCase();
+    if (lower === 'cookie') {
+      out[name] = String(value)
+        .split(';')
+        .map((part) => part.split('=')[0]?.trim())
+        .filter(Boolean)
+        .map((cookie) => `${cookie}=${dropped}`)
+        .join('; ');
+    } else if (credentialHeaders.has(lower)) {
+      const scheme = /^\s*([A-Za-z][\w-]*)\s/.exec(String(value))?.[1];
+      out[name] = scheme ? `${scheme} ${dropped}` : dropped;
+    } else out[name] = value;
+  }
+  return out;
+}
+
 /** Every request the service received, oldest first, the latest `maxKept` kept. */
 export class Recorder {
   private seq = 0;
   private entries: RecordedRequest[] = [];
 
   add(entry: Omit<RecordedRequest, 'seq'>): RecordedRequest {
-    const recorded = { ...entry, seq: ++this.seq };
+    const recorded = { ...entry, headers: recordedHeaders(entry.headers), seq: ++this.seq };
     this.entries.push(recorded);
     if (this.entries.length > maxKept) this.entries.splice(0, this.entries.length - maxKept);
     return recorded;

@@ -4,13 +4,14 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { answerApi, type ApiState } from './api';
+import { answerApi, defaultApiLimits, type ApiLimits, type ApiState } from './api';
 import { apiKind, parseApiPath, previewRoot, type ApiPath, type RequestKind } from './classify';
 import { answerControl } from './control';
 import { Faults, type Fault } from './faults';
 import { LiveClock } from './live';
 import { Recorder, type RecordedRequest } from './recorder';
-import { cookiesOf, readBody } from './http';
+import { servedHosts } from './hosts';
+import { cookiesOf, mediaType, readBody } from './http';
 import { failure, type Reply } from './reply';
 import { answerFile, answerPage } from './static';
 
@@ -25,6 +26,14 @@ export interface DemoServerOptions {
   publicUrl?: string;
   now?: () => number;
   maxBodyBytes?: number;
+  /** Longest request target (path and query) taken; longer ones get 414. */
+  maxUrlBytes?: number;
+  /** Connections open at once; the ones past it are closed unanswered. */
+  maxConnections?: number;
+  /** Time to receive the headers, and the whole request; 408 past either. */
+  headersTimeoutMs?: number;
+  requestTimeoutMs?: number;
+  limits?: Partial<ApiLimits>;
 }
 
 export interface DemoServer {
@@ -47,12 +56,23 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const distDir = options.distDir ?? defaultDist;
   const now = options.now ?? Date.now;
   const maxBodyBytes = options.maxBodyBytes ?? 16 * 1024;
+  const maxUrlBytes = options.maxUrlBytes ?? 8 * 1024;
   const startedAt = now();
 
   const recorder = new Recorder();
   const faults = new Faults();
   const live = new LiveClock(now);
-  const state: ApiState = { live, publicUrl: '', sessions: new Map(), subscriptions: new Map() };
+  const state: ApiState = {
+    live,
+    publicUrl: '',
+    sessions: new Map(),
+    subscriptions: new Map(),
+    limits: { ...defaultApiLimits, ...options.limits },
+  };
+  // Set once the address is known.
+  let isServedHost: (header: string | undefined) => boolean = () => false;
+  // The answer under way on each connection, so a time-out knows whether it may still answer.
+  const answering = new WeakMap<object, http.ServerResponse>();
   // Answers held back by a delay fault; ended on reset and close.
   const held = new Set<() => void>();
 
@@ -112,6 +132,20 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   async function handle(req: http.IncomingMessage, res: http.ServerResponse) {
     const method = req.method ?? 'GET';
     const target = req.url ?? '/';
+    answering.set(req.socket, res);
+    if (!isServedHost(req.headers.host)) {
+      req.resume();
+      return deliver(
+        res,
+        failure(421, 'This service does not answer for that host'),
+        undefined,
+        undefined,
+      );
+    }
+    if (Buffer.byteLength(target) > maxUrlBytes) {
+      req.resume();
+      return deliver(res, failure(414, 'Request address too long'), undefined, undefined);
+    }
     let url: URL | undefined;
     try {
       url = target.startsWith('/') ? new URL(target, 'http://demo.invalid') : undefined;
@@ -140,6 +174,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
 
     const body = await readBody(req, maxBodyBytes);
+    if (body === 'aborted') {
+      console.error(`demo server: ${method} ${pathname}: the request body never arrived in full`);
+      return;
+    }
     const entry =
       kind === 'control'
         ? undefined
@@ -163,8 +201,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       // A JSON content type cannot be sent across sites without the browser
       // asking first (and this service never agrees), so a page elsewhere
       // cannot change the service through the visitor's browser.
-      const isJson = /^application\/json\b/i.test(req.headers['content-type'] ?? '');
-      if (method !== 'GET' && !isJson) {
+      if (method !== 'GET' && mediaType(req) !== 'application/json') {
         return deliver(
           res,
           failure(415, 'Control calls take Content-Type: application/json'),
@@ -195,6 +232,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         path: api,
         query: url.searchParams,
         cookies: cookiesOf(req.headers.cookie),
+        bodyType: mediaType(req),
         body: body.text,
       });
     } else if (kind === 'probe')
@@ -210,18 +248,45 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     return deliver(res, reply, fault, entry);
   }
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      console.error('demo server: cannot answer', req.method, req.url, error);
-      if (!res.headersSent) {
-        res.writeHead(500, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify({ error: 'Internal error' }));
-      } else res.socket?.destroy();
-    });
-  });
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
-    else socket.destroy();
+  const server = http.createServer(
+    {
+      headersTimeout: options.headersTimeoutMs ?? 10_000,
+      requestTimeout: options.requestTimeoutMs ?? 30_000,
+      // How often those two are checked.
+      connectionsCheckingInterval: Math.min(
+        1000,
+        options.headersTimeoutMs ?? 1000,
+        options.requestTimeoutMs ?? 1000,
+      ),
+    },
+    (req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        console.error('demo server: cannot answer', req.method, req.url, error);
+        if (!res.headersSent) {
+          res.writeHead(500, { 'Content-Type': 'application/json' });
+          res.end(JSON.stringify({ error: 'Internal error' }));
+        } else res.socket?.destroy();
+      });
+    },
+  );
+  server.maxConnections = options.maxConnections ?? 200;
+  server.on('clientError', (error: NodeJS.ErrnoException & { rawPacket?: Buffer }, socket) => {
+    const started = answering.get(socket)?.headersSent ?? false;
+    if (!socket.writable || started) {
+      socket.destroy();
+      return;
+    }
+    let status = '400 Bad Request';
+    if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') status = '408 Request Timeout';
+    else if (error.code === 'HPE_HEADER_OVERFLOW') {
+      // The request line counts towards the header limit: say which one was too long.
+      const packet = error.rawPacket ?? Buffer.alloc(0);
+      const lineEnd = packet.indexOf('\r\n');
+      const requestLine = lineEnd < 0 ? packet.length : lineEnd;
+      status =
+        requestLine > maxUrlBytes ? '414 URI Too Long' : '431 Request Header Fields Too Large';
+    }
+    socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -234,6 +299,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const { port } = server.address() as AddressInfo;
   const url = `http://${urlHost(host)}:${port}`;
   state.publicUrl = (options.publicUrl ?? url).replace(/\/+$/, '');
+  isServedHost = servedHosts(state.publicUrl);
 
   return {
     url,

@@ -29,7 +29,9 @@ export async function answerFile(
   }
   const info = /^\/pages\/([a-z]+)$/.exec(pathname);
   if (info) {
-    const pageHtml = infoPages[info[1] ?? ''];
+    const name = info[1] ?? '';
+    // Own pages only: "constructor" and the like are names on every object.
+    const pageHtml = Object.hasOwn(infoPages, name) ? infoPages[name] : undefined;
     return pageHtml ? html(200, pageHtml) : failure(404, 'No such page');
   }
   if (pathname.startsWith('/assets/')) {

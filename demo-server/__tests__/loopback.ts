@@ -1,6 +1,7 @@
 // Raw HTTP against a loopback demo server: paths go out exactly as written
 // (fetch would normalise dot segments away).
 import http from 'node:http';
+import net from 'node:net';
 
 export interface RawAnswer {
   status: number;
@@ -54,3 +55,26 @@ export const getJson = async (base: string, path: string, headers?: Record<strin
   const answer = await request(base, path, { headers });
   return { status: answer.status, json: JSON.parse(answer.text) as any };
 };
+
+/**
+ * Writes `data` on a fresh connection and gives back everything the server
+ * sent until it closed the connection (or until `hangUpAfterMs`, when the
+ * client goes away itself).
+ */
+export function rawExchange(
+  base: string,
+  data: string,
+  options: { hangUpAfterMs?: number } = {},
+): Promise<string> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve) => {
+    let reply = '';
+    const socket = net.connect(Number(port), hostname, () => socket.write(data));
+    socket.on('data', (d: Buffer) => (reply += d.toString('latin1')));
+    socket.on('error', () => undefined);
+    socket.on('close', () => resolve(reply));
+    if (options.hangUpAfterMs !== undefined) {
+      setTimeout(() => socket.destroy(), options.hangUpAfterMs);
+    }
+  });
+}
