@@ -3,12 +3,14 @@ import type { OrientationService } from './orientationTypes';
 
 export { isLandscape, type DeviceOrientation, type OrientationService } from './orientationTypes';
 
+// The device orientation, not the interface one: the screens lock the display
+// to portrait, and the interface orientation then stops following the phone.
 export const orientation: OrientationService = {
   lockToPortrait: () => Orientation.lockToPortrait(),
   unlockAllOrientations: () => Orientation.unlockAllOrientations(),
-  getOrientation: (callback) => Orientation.getOrientation(callback),
+  getOrientation: (callback) => Orientation.getDeviceOrientation(callback),
   subscribe(listener) {
-    Orientation.addOrientationListener(listener);
-    return () => Orientation.removeOrientationListener(listener);
+    Orientation.addDeviceOrientationListener(listener);
+    return () => Orientation.removeDeviceOrientationListener(listener);
   },
 };

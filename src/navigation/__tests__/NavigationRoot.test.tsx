@@ -5,8 +5,11 @@ import { renderWithApp } from '../../testing/render';
 import { createAppNavigation } from '../navigationRef';
 import { NavigationRoot } from '../NavigationRoot';
 
-const emitOrientation = (value: string) =>
-  act(() => (Orientation as unknown as { __emit(o: string): void }).__emit(value));
+const orientationStandIn = Orientation as unknown as {
+  __turnDevice(o: string): void;
+  __listenerCount(): number;
+};
+const turnDevice = (value: string) => act(() => orientationStandIn.__turnDevice(value));
 
 /** Navigates and lets the screen transition finish. */
 function go(run: () => void) {
@@ -107,8 +110,8 @@ describe('NavigationRoot', () => {
     expect(() => nav.navigator.navigate('Collection', { collectionId: 'c1' })).not.toThrow();
   });
 
-  it('turns the drawer swipe off for video details in landscape only', async () => {
-    const { nav, UNSAFE_root } = renderMain();
+  it('turns the drawer swipe off for video details in landscape only, display locked or not', async () => {
+    const { nav, UNSAFE_root, unmount } = renderMain();
     await screen.findByLabelText('home');
     expect(drawerSwipe(UNSAFE_root)).toBe(true);
 
@@ -116,14 +119,23 @@ describe('NavigationRoot', () => {
     await screen.findByLabelText('videoDetails');
     expect(drawerSwipe(UNSAFE_root)).toBe(true);
 
-    emitOrientation('LANDSCAPE-LEFT');
+    // The details screen holds the display in portrait until its player goes full screen.
+    Orientation.lockToPortrait();
+    turnDevice('LANDSCAPE-LEFT');
     expect(drawerSwipe(UNSAFE_root)).toBe(false);
-    emitOrientation('PORTRAIT');
+    // Laid flat, the phone still counts as held in landscape.
+    turnDevice('FACE-UP');
+    expect(drawerSwipe(UNSAFE_root)).toBe(false);
+    turnDevice('PORTRAIT');
     expect(drawerSwipe(UNSAFE_root)).toBe(true);
 
-    emitOrientation('LANDSCAPE-RIGHT');
+    Orientation.unlockAllOrientations();
+    turnDevice('LANDSCAPE-RIGHT');
     expect(drawerSwipe(UNSAFE_root)).toBe(false);
     go(() => nav.ref.goBack());
     expect(drawerSwipe(UNSAFE_root)).toBe(true);
+
+    unmount();
+    expect(orientationStandIn.__listenerCount()).toBe(0);
   });
 });
