@@ -75,7 +75,7 @@ export const requests = {
   liveStatuses: (apiBase: string, key: string) =>
     get(`${apiBase}/${segment(key)}/livevideosstatus`, noCache, liveStatusRequestTimeout),
 
-  /** `upperKey` is the access key already upper-cased with the device locale's rules. */
+  /** `upperKey` is the access key already upper-cased. */
   subscribe: (apiBase: string, upperKey: string, deviceToken: string | null): ServiceRequest => ({
     url: `${apiBase}/${segment(upperKey)}/subscribetoken`,
     init: {

@@ -81,8 +81,6 @@ export interface CorePlatform {
   os: 'ios' | 'android' | 'web';
   /** Built for and running in the stand-alone preview page. */
   isPreview: boolean;
-  /** The device locale, for upper-casing keys by its rules. */
-  locale: string;
   defaultApiBase: string;
 }
 

@@ -21,23 +21,49 @@ export interface PushNotifications {
   unsubscribeFromNotifications(): Promise<void>;
 }
 
-/** Upper-cases by the device locale's rules; a locale the runtime cannot read falls back to the default rules. */
-export function upperCaseKey(key: string, locale: string): string {
+/**
+ * The key as it goes into the registration path. Locale-independent rules: on
+ * a Turkish or Azeri phone the device's rules would turn "video" into "VİDEO",
+ * a path the service does not know.
+ */
+export const upperCaseKey = (key: string): string => key.toUpperCase();
+
+/** What the device is registered for: the key and the device token it was sent with. */
+interface Subscription {
+  key: string;
+  /** Absent in a record written before the token was kept in it. */
+  deviceToken?: string | null;
+}
+
+const encodeSubscription = (subscription: Subscription): string => JSON.stringify(subscription);
+
+function decodeSubscription(text: string | null): Subscription | null {
+  if (text == null || text === '') return null;
   try {
-    return key.toLocaleUpperCase(locale.replace(/_/g, '-'));
+    const value: unknown = JSON.parse(text);
+    if (isRecord(value) && typeof value.key === 'string') {
+      const { deviceToken } = value;
+      return {
+        key: value.key,
+        deviceToken: typeof deviceToken === 'string' ? deviceToken : null,
+      };
+    }
   } catch {
-    return key.toLocaleUpperCase();
+    // The earlier form: the key alone.
   }
+  return { key: text };
 }
 
 export function createPushNotifications(ctx: CoreContext): PushNotifications {
-  const { push, storage, secureStore, console, platform } = ctx.deps;
+  const { push, storage, secureStore, console } = ctx.deps;
   let registrations: (() => void)[] = [];
 
   // The subscription record holds the access key, a credential.
-  const readSubscription = () =>
-    readCredential(ctx.deps, FCM_TOPIC, (error) =>
-      console.log('Cannot move the push subscription record, continue as usual, ', error),
+  const readSubscription = async () =>
+    decodeSubscription(
+      await readCredential(ctx.deps, FCM_TOPIC, (error) =>
+        console.log('Cannot move the push subscription record, continue as usual, ', error),
+      ),
     );
   const removeSubscription = () => removeCredential(ctx.deps, FCM_TOPIC);
 
@@ -113,16 +139,19 @@ export function createPushNotifications(ctx: CoreContext): PushNotifications {
       const key = ctx.store.getState().token;
       try {
         const recorded = await readSubscription();
-        const deviceToken = await storage.getItem(FCM_TOKEN);
-        if (key === '' || recorded === key) return;
+        const deviceToken = (await storage.getItem(FCM_TOKEN)) || null;
+        if (key === '') return;
+        if (recorded?.key === key && recorded.deviceToken === undefined) {
+          // The earlier form names no token: it was registered with the one stored now.
+          await secureStore.set(FCM_TOPIC, encodeSubscription({ key, deviceToken }));
+          return;
+        }
+        if (recorded?.key === key && recorded.deviceToken === deviceToken) return;
         const answer = await ctx.client.send(
-          requests.subscribe(
-            ctx.apiBase(),
-            upperCaseKey(key, platform.locale),
-            deviceToken || null,
-          ),
+          requests.subscribe(ctx.apiBase(), upperCaseKey(key), deviceToken),
         );
-        if (answer.status === 200) await secureStore.set(FCM_TOPIC, key);
+        if (answer.status === 200)
+          await secureStore.set(FCM_TOPIC, encodeSubscription({ key, deviceToken }));
       } catch (error) {
         console.log('Cannot subscribe token for push notifications, continue as usual, ', error);
       }
@@ -131,11 +160,13 @@ export function createPushNotifications(ctx: CoreContext): PushNotifications {
     // Storage failures reach the caller (logout); a failed request only keeps the record.
     async unsubscribeFromNotifications() {
       const recorded = await readSubscription();
-      const deviceToken = await storage.getItem(FCM_TOKEN);
+      const storedToken = await storage.getItem(FCM_TOKEN);
+      // The token the service was given, which a rotation since may have replaced on the device.
+      const deviceToken = recorded?.deviceToken === undefined ? storedToken : recorded.deviceToken;
       if (!recorded || !deviceToken) return;
       try {
         await ctx.client.send(
-          requests.unsubscribe(ctx.apiBase(), upperCaseKey(recorded, platform.locale), deviceToken),
+          requests.unsubscribe(ctx.apiBase(), upperCaseKey(recorded.key), deviceToken),
         );
       } catch (error) {
         console.log('Cannot unsubscribe from push notifications, continue as usual, ', error);

@@ -6,7 +6,6 @@ import { systemClock } from './clock';
 import { cookieStore } from './cookies';
 import { dialogs } from './dialogs';
 import { platformHttp } from './http';
-import { deviceLocale } from './locale';
 import { isWebPreview, previewHost } from './preview';
 import { createPushClient } from './pushClient';
 import { createReachability } from './reachability';
@@ -43,7 +42,6 @@ export function createPlatformDeps(options: {
     platform: {
       os,
       isPreview: isWebPreview(),
-      locale: deviceLocale() ?? 'en-US',
       defaultApiBase: defaultApiBase(),
     },
   };

@@ -243,7 +243,7 @@ export function makeDeps(overrides: Partial<CoreDeps> = {}): { deps: CoreDeps; f
     dialogs: fakes.dialogs,
     push: fakes.push,
     translate: (key) => `t:${key}`,
-    platform: { os: 'android', isPreview: false, locale: 'en-US', defaultApiBase: testApiBase },
+    platform: { os: 'android', isPreview: false, defaultApiBase: testApiBase },
     ...overrides,
   };
   return { deps, fakes };

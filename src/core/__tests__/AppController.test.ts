@@ -95,7 +95,7 @@ describe('start-up', () => {
     const { controller, fakes, state } = setup({
       storedKey: KEY,
       deps: {
-        platform: { os: 'ios', isPreview: false, locale: 'en', defaultApiBase: testApiBase },
+        platform: { os: 'ios', isPreview: false, defaultApiBase: testApiBase },
       },
     });
     await controller.start({ iOSUpdateAvailable: true });
@@ -394,7 +394,7 @@ describe('persistence', () => {
     let exists = false;
     const { controller, fakes } = setup({
       deps: {
-        platform: { os: 'web', isPreview: true, locale: 'en', defaultApiBase: testApiBase },
+        platform: { os: 'web', isPreview: true, defaultApiBase: testApiBase },
         preview: {
           getRecord: () => (exists ? record : undefined),
           ensureRecord: () => ((exists = true), record),

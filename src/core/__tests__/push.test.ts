@@ -13,7 +13,7 @@ const events = ['message', 'messageOpened', 'notificationOpened', 'notification'
 const listenerCounts = (fakes: Fakes) => events.map((e) => fakes.push.listeners[e].size);
 const subscriptions = (portal: Portal) => portal.sent('/subscribetoken');
 /** A subscription or withdrawal request as it must go over the wire. */
-const registration = (method: 'POST' | 'DELETE', url: string) => ({
+const registration = (method: 'POST' | 'DELETE', url: string, token = 'device-token') => ({
   url,
   method,
   headers: {
@@ -21,8 +21,11 @@ const registration = (method: 'POST' | 'DELETE', url: string) => ({
     'Content-Type': 'application/json',
     Accept: 'application/json',
   },
-  body: '{"token":"device-token"}',
+  body: JSON.stringify({ token }),
 });
+/** The subscription record as stored: the key as typed and the token it was sent with. */
+const record = (key: string, deviceToken: string | null = 'device-token') =>
+  JSON.stringify({ key, deviceToken });
 const bodyOf = (request: { body?: string } | undefined) =>
   request?.body === undefined ? undefined : JSON.parse(request.body);
 
@@ -99,25 +102,52 @@ describe('permission and device token', () => {
 
 describe('subscribeForNotifications', () => {
   const url = `${testApiBase}/DEMO/subscribetoken`;
-  it.each<[string, (f: Fakes) => void, FakeAnswer, boolean, string | undefined]>([
-    ['a new key, 200: recorded as typed', () => undefined, json(200, {}), true, 'demo'],
+  it.each<[string, (f: Fakes) => void, FakeAnswer, string | undefined, string | undefined]>([
     [
-      'a key subscribed before',
-      (f) => f.secureStore.data.set(FCM_TOPIC, 'demo'),
+      'a new key, 200: recorded as typed',
+      () => undefined,
       json(200, {}),
-      false,
-      'demo',
+      'device-token',
+      record('demo'),
+    ],
+    [
+      'a key subscribed before with this device token',
+      (f) => f.secureStore.data.set(FCM_TOPIC, record('demo')),
+      json(200, {}),
+      undefined,
+      record('demo'),
     ],
     [
       'another key subscribed before',
-      (f) => f.secureStore.data.set(FCM_TOPIC, 'old'),
+      (f) => f.secureStore.data.set(FCM_TOPIC, record('old')),
       json(200, {}),
-      true,
-      'demo',
+      'device-token',
+      record('demo'),
     ],
-    ['a non-200 answer', () => undefined, json(500, {}), true, undefined],
-    ['a failed request', () => undefined, new Error('offline'), true, undefined],
-  ])('%s', async (_name, prepare, answer, sends, recorded) => {
+    [
+      'the same key, but the device token has been rotated since',
+      (f) => f.secureStore.data.set(FCM_TOPIC, record('demo', 'former-token')),
+      json(200, {}),
+      'device-token',
+      record('demo'),
+    ],
+    [
+      'the same key, registered before the device had a token',
+      (f) => f.secureStore.data.set(FCM_TOPIC, record('demo', null)),
+      json(200, {}),
+      'device-token',
+      record('demo'),
+    ],
+    [
+      'a record of the earlier form (the key alone) is honoured and completed',
+      (f) => f.secureStore.data.set(FCM_TOPIC, 'demo'),
+      json(200, {}),
+      undefined,
+      record('demo'),
+    ],
+    ['a non-200 answer', () => undefined, json(500, {}), 'device-token', undefined],
+    ['a failed request', () => undefined, new Error('offline'), 'device-token', undefined],
+  ])('%s', async (_name, prepare, answer, sentToken, recorded) => {
     const portal = await loadedPortal({
       prepare: (f) => {
         prepare(f);
@@ -125,8 +155,8 @@ describe('subscribeForNotifications', () => {
       },
     });
     const sent = subscriptions(portal);
-    if (sends) {
-      expect(sent).toEqual([registration('POST', url)]);
+    if (sentToken) {
+      expect(sent).toEqual([registration('POST', url, sentToken)]);
     } else {
       expect(sent).toHaveLength(0);
     }
@@ -139,35 +169,42 @@ describe('subscribeForNotifications', () => {
     );
   });
 
+  it('a token rotated after a record of the earlier form was completed registers again', async () => {
+    const portal = await loadedPortal({
+      prepare: (f) => {
+        f.secureStore.data.set(FCM_TOPIC, 'demo');
+        f.http.on('/subscribetoken', json(200, {}));
+      },
+    });
+    portal.fakes.push.token = 'rotated-token';
+    await portal.controller.refreshData(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(subscriptions(portal)).toEqual([registration('POST', url, 'rotated-token')]);
+    expect(portal.fakes.secureStore.data.get(FCM_TOPIC)).toBe(record('demo', 'rotated-token'));
+  });
+
   it('honours a subscription recorded by an earlier install, and moves it to the secure store', async () => {
     const portal = await loadedPortal({ prepare: (f) => f.storage.data.set(FCM_TOPIC, 'demo') });
     expect(subscriptions(portal)).toHaveLength(0);
-    expect(portal.fakes.secureStore.data.get(FCM_TOPIC)).toBe('demo');
+    expect(portal.fakes.secureStore.data.get(FCM_TOPIC)).toBe(record('demo'));
     expect(portal.fakes.storage.data.has(FCM_TOPIC)).toBe(false);
   });
 
   it.each([
-    ['tr-TR', '%C4%B0STANBUL'],
-    ['en_US', 'ISTANBUL'],
-    ['not a locale!', 'ISTANBUL'],
-  ])('upper-cases the key by the rules of locale %s', async (locale, segment) => {
-    const platform = {
-      os: 'android',
-      isPreview: false,
-      locale,
-      defaultApiBase: testApiBase,
-    } as const;
+    ['video', 'VIDEO'],
+    ['istanbul', 'ISTANBUL'],
+    ['straße', 'STRASSE'],
+  ])('upper-cases the key %s by rules that no device locale changes', async (key, segment) => {
     const portal = await loadedPortal({
-      deps: { platform },
       prepare: (f) => f.http.on('/subscribetoken', json(200, {})),
     });
-    await portal.controller.handleTokenSave('istanbul');
+    await portal.controller.handleTokenSave(key);
     await jest.advanceTimersByTimeAsync(1000);
     expect(subscriptions(portal).map((r) => r.url)).toEqual([
       `${testApiBase}/DEMO/subscribetoken`,
-      `${testApiBase}/${segment}/subscribetoken`,
+      `${testApiBase}/${encodeURIComponent(segment)}/subscribetoken`,
     ]);
-    expect(portal.fakes.secureStore.data.get(FCM_TOPIC)).toBe('istanbul');
+    expect(portal.fakes.secureStore.data.get(FCM_TOPIC)).toBe(record(key));
   });
 
   it('registers and listens for nothing where there is no push client', async () => {
@@ -185,6 +222,13 @@ describe('unsubscribeFromNotifications at logout', () => {
     ['offline', () => undefined, new Error('offline'), 'DEMO', true],
     [
       'the recorded key, not the one in use',
+      (f) => f.secureStore.data.set(FCM_TOPIC, record('other')),
+      json(200, {}),
+      'OTHER',
+      false,
+    ],
+    [
+      'a record of the earlier form (the key alone), with the stored token',
       (f) => f.secureStore.data.set(FCM_TOPIC, 'other'),
       json(200, {}),
       'OTHER',
@@ -197,10 +241,26 @@ describe('unsubscribeFromNotifications at logout', () => {
       undefined,
       false,
     ],
-    ['no device token', (f) => f.storage.data.delete(FCM_TOKEN), json(200, {}), undefined, true],
+    [
+      'registered without a device token',
+      (f) => f.secureStore.data.set(FCM_TOPIC, record('demo', null)),
+      json(200, {}),
+      undefined,
+      true,
+    ],
+    [
+      'no device token in a record of the earlier form',
+      (f) => {
+        f.secureStore.data.set(FCM_TOPIC, 'demo');
+        f.storage.data.delete(FCM_TOKEN);
+      },
+      json(200, {}),
+      undefined,
+      true,
+    ],
   ])('%s', async (_name, prepare, answer, segment, keepsRecord) => {
     const portal = await loadedPortal({
-      prepare: (f) => f.secureStore.data.set(FCM_TOPIC, 'demo'),
+      prepare: (f) => f.secureStore.data.set(FCM_TOPIC, record('demo')),
     });
     prepare(portal.fakes);
     portal.fakes.http.on('/subscribetoken', answer);
@@ -222,6 +282,19 @@ describe('unsubscribeFromNotifications at logout', () => {
         ? ['Cannot unsubscribe from push notifications, continue as usual, ']
         : [],
     );
+  });
+
+  it('withdraws the token the service was given, not one rotated on the device since', async () => {
+    const portal = await loadedPortal({
+      prepare: (f) => f.secureStore.data.set(FCM_TOPIC, record('demo', 'registered-token')),
+    });
+    portal.fakes.storage.data.set(FCM_TOKEN, 'rotated-token');
+    portal.fakes.http.on('/subscribetoken', json(200, {}));
+    portal.fakes.http.requests.length = 0;
+    await portal.controller.logout();
+    expect(subscriptions(portal)).toEqual([
+      registration('DELETE', `${testApiBase}/DEMO/subscribetoken`, 'registered-token'),
+    ]);
   });
 
   it('a storage failure is logout’s own failure', async () => {
