@@ -24,8 +24,3 @@ export function useAppState<T>(selector: (state: AppState) => T): T {
     () => selector(source.getState()),
   );
 }
-
-/** The whole record; redraws on every change. Prefer `useAppState`. */
-export function useAppRecord(): AppState {
-  return useAppState((state) => state);
-}

@@ -24,8 +24,6 @@ export interface AppRootProps extends LaunchProps {
   translate?: Translate;
 }
 
-const blackStyles = createStyleSheet(blackViewColorScheme);
-
 export function AppRoot(props: AppRootProps) {
   const [deps] = useState(
     () =>
@@ -76,7 +74,7 @@ function StatusRoute({
   storage: KeyValueStore;
 }) {
   const status = useAppState((s) => s.appLoadingStatus);
-  const token = useAppState((s) => s.token);
+  const accessKey = useAppState((s) => s.token);
   const hasNotification = useAppState((s) => s.notificationBody != null);
 
   useEffect(() => {
@@ -102,7 +100,7 @@ function StatusRoute({
           key="wrong-token"
           onTokenSave={controller.handleTokenSave}
           isWrongToken
-          token={token}
+          token={accessKey}
           contactEmailStore={storage}
         />
       );
@@ -146,6 +144,6 @@ function StatusRoute({
         />
       );
     default:
-      return <View style={blackStyles.loadingBlack} />;
+      return <View style={createStyleSheet(blackViewColorScheme).loadingBlack} />;
   }
 }

@@ -1,5 +1,5 @@
-import { fetchWithTimeout, TimeOutError, type TimerApi } from '../fetchWithTimeout';
-import type { HttpClient } from '../platform/http';
+import { fetchWithTimeout, TimeOutError, type Timeouts } from './fetchWithTimeout';
+import type { HttpClient } from './http';
 import { RequestFailedError } from './errors';
 import { parseJson } from './decode';
 import type { ServiceRequest } from './requests';
@@ -20,7 +20,7 @@ export interface ServiceAnswer {
 export class ContentClient {
   constructor(
     private readonly http: HttpClient,
-    private readonly timers?: TimerApi,
+    private readonly timers?: Timeouts,
   ) {}
 
   async send(request: ServiceRequest): Promise<ServiceAnswer> {

@@ -1,7 +1,7 @@
 // The one place that knows the content service's URLs and headers. Every path
 // value (access key, collection slug, video id) travels as one percent-encoded
 // segment, so no value can change the shape of the path.
-import type { HttpRequestInit } from '../platform/http';
+import type { HttpRequestInit } from './http';
 import { settings } from '../settings';
 
 export interface ServiceRequest {
@@ -38,33 +38,33 @@ const { configRequestTimeout, pageRequestTimeout, liveStatusRequestTimeout, push
   settings;
 
 export const requests = {
-  config: (apiBase: string, key: string) =>
-    get(`${apiBase}/${segment(key)}/config`, noCache, configRequestTimeout),
+  config: (apiBase: string, accessKey: string) =>
+    get(`${apiBase}/${segment(accessKey)}/config`, noCache, configRequestTimeout),
 
-  categories: (apiBase: string, key: string, page: number) =>
+  categories: (apiBase: string, accessKey: string, page: number) =>
     get(
-      `${apiBase}/${segment(key)}/api/categories/${query([['limit', page]])}`,
+      `${apiBase}/${segment(accessKey)}/api/categories/${query([['limit', page]])}`,
       {},
       pageRequestTimeout,
     ),
 
-  videoPage: (apiBase: string, key: string, slug: string, page: number) =>
+  videoPage: (apiBase: string, accessKey: string, slug: string, page: number) =>
     get(
-      `${apiBase}/${segment(key)}/api/videos/${segment(slug)}${query([['page', page]])}`,
+      `${apiBase}/${segment(accessKey)}/api/videos/${segment(slug)}${query([['page', page]])}`,
       noCache,
       pageRequestTimeout,
     ),
 
-  video: (apiBase: string, key: string, slug: string, id: string) =>
+  video: (apiBase: string, accessKey: string, slug: string, id: string) =>
     get(
-      `${apiBase}/${segment(key)}/api/videos/${segment(slug)}/video/${segment(id)}`,
+      `${apiBase}/${segment(accessKey)}/api/videos/${segment(slug)}/video/${segment(id)}`,
       noCache,
       pageRequestTimeout,
     ),
 
-  search: (apiBase: string, key: string, text: string, page: number) =>
+  search: (apiBase: string, accessKey: string, text: string, page: number) =>
     get(
-      `${apiBase}/${segment(key)}/api/videos${query([
+      `${apiBase}/${segment(accessKey)}/api/videos${query([
         ['q', text],
         ['page', page],
       ])}`,
@@ -72,8 +72,8 @@ export const requests = {
       pageRequestTimeout,
     ),
 
-  liveStatuses: (apiBase: string, key: string) =>
-    get(`${apiBase}/${segment(key)}/livevideosstatus`, noCache, liveStatusRequestTimeout),
+  liveStatuses: (apiBase: string, accessKey: string) =>
+    get(`${apiBase}/${segment(accessKey)}/livevideosstatus`, noCache, liveStatusRequestTimeout),
 
   /** `upperKey` is the access key already upper-cased. */
   subscribe: (apiBase: string, upperKey: string, deviceToken: string | null): ServiceRequest => ({
@@ -97,5 +97,5 @@ export const requests = {
   }),
 
   /** Opened in the web view, not fetched. */
-  loginPageUrl: (apiBase: string, key: string) => `${apiBase}/${segment(key)}/login`,
+  loginPageUrl: (apiBase: string, accessKey: string) => `${apiBase}/${segment(accessKey)}/login`,
 };

@@ -2,7 +2,7 @@ import { ContentClient } from '../api/client';
 import { decodeConfig } from '../api/decode';
 import { requests } from '../api/requests';
 import { appStatus, initialCollectionNumber } from '../constants';
-import { TimeOutError } from '../fetchWithTimeout';
+import { TimeOutError } from '../api/fetchWithTimeout';
 import { settings } from '../settings';
 import { createStyleSheet } from '../styles/createStyleSheet';
 import { getColorScheme } from '../themes/getColorScheme';
@@ -103,25 +103,25 @@ export class AppController {
       }
     }
 
-    const key = await this.persistence.getTokenFromStorage();
+    const accessKey = await this.persistence.getTokenFromStorage();
     if (this.closed) return;
 
     if (reachability) {
       this.unsubscribeReachability = reachability.subscribe(this.onReachabilityChange);
     }
 
-    if (!key) {
+    if (!accessKey) {
       this.store.update({ appLoadingStatus: appStatus.NO_TOKEN });
       return;
     }
-    this.store.update({ token: key });
+    this.store.update({ token: accessKey });
     await this.fetchConfig();
   }
 
-  handleTokenSave = async (key: string): Promise<void> => {
+  handleTokenSave = async (accessKey: string): Promise<void> => {
     // A typed key opens a portal afresh: a refresh that never finished (refused
     // key, logout) must not keep the former portal's collections.
-    this.store.update({ token: key, refresh: false });
+    this.store.update({ token: accessKey, refresh: false });
     await this.fetchConfig();
   };
 
@@ -134,7 +134,7 @@ export class AppController {
 
   private onReachabilityChange = (reachable: Reachable): void => {
     if (this.closed) return;
-    const { appLoadingStatus, token } = this.store.getState();
+    const { appLoadingStatus, token: accessKey } = this.store.getState();
     if (reachable === false) {
       this.store.update({ isInternetNotWorking: true });
     } else if (appLoadingStatus === appStatus.LOADED || appLoadingStatus === appStatus.INIT) {
@@ -142,7 +142,7 @@ export class AppController {
     } else if (appLoadingStatus === appStatus.NO_TOKEN || this.loggingOut) {
       // After a logout, or during one, the key is forgotten: only a newly typed one loads a portal.
       this.store.update({ isInternetNotWorking: false });
-    } else if (token !== '') {
+    } else if (accessKey !== '') {
       this.store.update({ isInternetNotWorking: false });
       void this.fetchConfig();
     }
@@ -163,10 +163,10 @@ export class AppController {
     }
     if (!store.getState().refresh) store.update({ appLoadingStatus: appStatus.LOADING });
 
-    const token = store.getState().token;
+    const accessKey = store.getState().token;
     let answer;
     try {
-      answer = await this.ctx.client.send(requests.config(this.apiBase, token));
+      answer = await this.ctx.client.send(requests.config(this.apiBase, accessKey));
     } catch (error) {
       if (!current()) return;
       if (error instanceof TimeOutError) store.update({ appLoadingStatus: appStatus.TIMEOUT });
@@ -197,7 +197,7 @@ export class AppController {
           baseRootUrl: this.launch.baseRootUrl,
           appLoadingStatus: appStatus.NEED_SSO_LOGIN,
         });
-        await this.persistence.storeToken(token);
+        await this.persistence.storeToken(accessKey);
         return;
       }
       default:
@@ -206,7 +206,7 @@ export class AppController {
         return;
     }
 
-    await this.persistence.storeToken(token);
+    await this.persistence.storeToken(accessKey);
     if (!current()) return;
 
     let result;
@@ -217,7 +217,7 @@ export class AppController {
         appLoadingStatus: appStatus.INVALID_RESPONSE,
         videosLoadingStatus: appStatus.INVALID_RESPONSE,
       });
-      this.deps.console.error('Error parsing json ', error);
+      this.deps.logger.error('Error parsing json ', error);
       return;
     }
 
@@ -274,7 +274,7 @@ export class AppController {
       try {
         await this.push.checkPermission();
       } catch (error) {
-        this.deps.console.warn('Cannot check push permission, continue as usual, ', error);
+        this.deps.logger.warn('Cannot check push permission, continue as usual, ', error);
         return;
       }
       if (!current()) return;
@@ -295,7 +295,7 @@ export class AppController {
       await this.deps.cookies.clearWebViewCookies();
       await this.deps.cookies.clearHttpCookies();
     } catch (error) {
-      this.deps.console.error('Error removing token or cookies: ', error);
+      this.deps.logger.error('Error removing token or cookies: ', error);
     }
     this.loggingOut = false;
     this.store.update({ appLoadingStatus: appStatus.NO_TOKEN, initialState: null });

@@ -30,7 +30,7 @@ function nextVideoPage(
 
 export function createContentStore(ctx: CoreContext, afterChange: () => void): ContentStore {
   const { store } = ctx;
-  const { console } = ctx.deps;
+  const { logger } = ctx.deps;
 
   /** False when the monitor reports the internet as exactly unreachable. */
   async function reachable(): Promise<boolean> {
@@ -42,24 +42,25 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
     return false;
   }
 
-  /** False once the root is closed or another key has been taken up since `token` asked. */
-  const stillWanted = (token: string) => !ctx.isClosed() && store.getState().token === token;
+  /** False once the root is closed or another key has been taken up since `accessKey` asked. */
+  const stillWanted = (accessKey: string) =>
+    !ctx.isClosed() && store.getState().token === accessKey;
 
   return {
     async fetchCollections(page) {
       store.update({ collectionsLoadingStatus: appStatus.LOADING });
-      const { token } = store.getState();
+      const { token: accessKey } = store.getState();
       let answer;
       try {
-        const sent = await ctx.client.send(requests.categories(ctx.apiBase(), token, page));
+        const sent = await ctx.client.send(requests.categories(ctx.apiBase(), accessKey, page));
         answer = decodeCategoryPage(sent.json());
       } catch (error) {
-        if (!stillWanted(token)) return;
-        console.log('Cannot fetch collections: ', error);
+        if (!stillWanted(accessKey)) return;
+        logger.log('Cannot fetch collections: ', error);
         store.update({ collectionsLoadingStatus: appStatus.ERROR });
         return;
       }
-      if (!stillWanted(token)) return;
+      if (!stillWanted(accessKey)) return;
       const added = incrementPageInCollections(answer.collections);
       store.update((state) => ({
         pages: answer.pages,
@@ -74,18 +75,18 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
     async fetchVideos(slug, page, reset = false) {
       if (!(await reachable()) || ctx.isClosed()) return;
       store.update({ videosLoadingStatus: appStatus.LOADING });
-      const { token } = store.getState();
+      const { token: accessKey } = store.getState();
 
       let sent;
       try {
-        sent = await ctx.client.send(requests.videoPage(ctx.apiBase(), token, slug, page));
+        sent = await ctx.client.send(requests.videoPage(ctx.apiBase(), accessKey, slug, page));
       } catch (error) {
-        if (!stillWanted(token)) return;
-        console.log('Cannot fetch videos: ', error);
+        if (!stillWanted(accessKey)) return;
+        logger.log('Cannot fetch videos: ', error);
         store.update({ videosLoadingStatus: appStatus.ERROR });
         return;
       }
-      if (!stillWanted(token)) return;
+      if (!stillWanted(accessKey)) return;
 
       let answer: VideoPage;
       try {
@@ -98,7 +99,7 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
         answer = decodeVideoPage(body);
       } catch (error) {
         store.update({ videosLoadingStatus: appStatus.INVALID_RESPONSE });
-        console.log('Error parsing json ', error);
+        logger.log('Error parsing json ', error);
         return;
       }
 
@@ -116,22 +117,22 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
 
     async fetchVideoById(id) {
       if (!(await reachable()) || ctx.isClosed()) return undefined;
-      const { collections, token } = store.getState();
+      const { collections, token: accessKey } = store.getState();
       // The service wants some collection's slug in the path, whichever holds the video.
       const slug = collections[0]?.slug;
       if (typeof slug !== 'string') return undefined;
 
       let sent;
       try {
-        sent = await ctx.client.send(requests.video(ctx.apiBase(), token, slug, id));
+        sent = await ctx.client.send(requests.video(ctx.apiBase(), accessKey, slug, id));
       } catch (error) {
-        if (!ctx.isClosed()) console.error('Cannot fetch video by id: ', error);
+        if (!ctx.isClosed()) logger.error('Cannot fetch video by id: ', error);
         return undefined;
       }
       try {
         return decodeVideo(sent.json());
       } catch (error) {
-        if (!ctx.isClosed()) console.error('Error parsing json ', error);
+        if (!ctx.isClosed()) logger.error('Error parsing json ', error);
         return undefined;
       }
     },

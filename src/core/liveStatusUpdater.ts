@@ -3,6 +3,7 @@ import { decodeLiveStatuses } from '../api/decode';
 import { requests } from '../api/requests';
 import type { Collection, LiveStatusMap } from '../api/types';
 import { appStatus, liveStatus, liveStatusUpdateInterval } from '../constants';
+import { hasOwn } from '../guards';
 import type { CoreContext } from './context';
 
 export interface LiveStatusUpdater {
@@ -33,9 +34,7 @@ export function applyLiveStatuses(
     if (!videos) return collection;
     let touched = false;
     const items = videos.items.map((video) => {
-      const status = Object.prototype.hasOwnProperty.call(map, video.id)
-        ? map[video.id]
-        : undefined;
+      const status = hasOwn(map, video.id) ? map[video.id] : undefined;
       if (typeof status !== 'string' || status === '' || status === video.liveStatus) return video;
       touched = true;
       return { ...video, liveStatus: status };
@@ -49,7 +48,7 @@ export function applyLiveStatuses(
 
 export function createLiveStatusUpdater(ctx: CoreContext): LiveStatusUpdater {
   const { store } = ctx;
-  const { console } = ctx.deps;
+  const { logger } = ctx.deps;
   let timer: unknown;
   let running = false;
   // Bumped by every stop: a poll started before it drops its answer.
@@ -94,15 +93,14 @@ export function createLiveStatusUpdater(ctx: CoreContext): LiveStatusUpdater {
             requests.liveStatuses(ctx.apiBase(), store.getState().token),
           );
         } catch (error) {
-          if (current()) console.log('Cannot fetch live status update, continue as usual, ', error);
+          if (current()) logger.log('Cannot fetch live status update, continue as usual, ', error);
           return;
         }
         let map: LiveStatusMap;
         try {
           map = decodeLiveStatuses(sent.json());
         } catch (error) {
-          if (current())
-            console.log('Error parsing live status update, continue as usual, ', error);
+          if (current()) logger.log('Error parsing live status update, continue as usual, ', error);
           return;
         }
         if (current()) updater.saveLiveStatusUpdate(map);

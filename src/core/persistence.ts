@@ -6,7 +6,7 @@ const { TOKEN_ASYNC_STORAGE_KEY, CONTACT_EMAIL_ASYNC_STORAGE, NAVIGATION_STATE_K
   stringLiterals;
 
 export interface Persistence {
-  storeToken(key: string): Promise<void>;
+  storeToken(accessKey: string): Promise<void>;
   getTokenFromStorage(): Promise<string | null>;
   storeEmail(email: string): Promise<void>;
   handleOnChangeState(state: unknown): void;
@@ -16,24 +16,24 @@ export interface Persistence {
 }
 
 export function createPersistence(ctx: CoreContext): Persistence {
-  const { storage, secureStore, preview, console, platform } = ctx.deps;
+  const { storage, secureStore, preview, logger, platform } = ctx.deps;
   const previewRecord = () => (platform.isPreview ? preview?.getRecord() : undefined);
 
   const readKey = () =>
     readCredential(ctx.deps, TOKEN_ASYNC_STORAGE_KEY, (error) =>
-      console.error('Error storing token ', error),
+      logger.error('Error storing token ', error),
     );
 
   return {
-    async storeToken(key) {
+    async storeToken(accessKey) {
       if (platform.isPreview && preview) {
-        preview.ensureRecord().token = key;
+        preview.ensureRecord().token = accessKey;
         return;
       }
       try {
-        await secureStore.set(TOKEN_ASYNC_STORAGE_KEY, key);
+        await secureStore.set(TOKEN_ASYNC_STORAGE_KEY, accessKey);
       } catch (error) {
-        console.error('Error storing token ', error);
+        logger.error('Error storing token ', error);
       }
     },
 
@@ -43,7 +43,7 @@ export function createPersistence(ctx: CoreContext): Persistence {
       try {
         return await readKey();
       } catch (error) {
-        console.error('Error fetching token ', error);
+        logger.error('Error fetching token ', error);
         return null;
       }
     },
@@ -53,7 +53,7 @@ export function createPersistence(ctx: CoreContext): Persistence {
       try {
         await storage.setItem(CONTACT_EMAIL_ASYNC_STORAGE, email);
       } catch (error) {
-        console.error('Error storing contact email ', error);
+        logger.error('Error storing contact email ', error);
       }
     },
 
@@ -73,7 +73,7 @@ export function createPersistence(ctx: CoreContext): Persistence {
         const initialState: unknown = text == null ? null : JSON.parse(text);
         ctx.store.update({ initialState });
       } catch (error) {
-        console.error('Error could not restore the app state ', error);
+        logger.error('Error could not restore the app state ', error);
       }
     },
 

@@ -1,7 +1,7 @@
 // What the app core needs from the platform. Each port has a real adapter in
 // src/platform and an in-memory fake in tests.
 import type { Translate } from '../i18n';
-import type { HttpClient } from '../platform/http';
+import type { HttpClient } from '../api/http';
 
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
@@ -91,7 +91,7 @@ export interface CoreDeps {
   reachability?: Reachability;
   cookies: CookieStore;
   clock: Clock;
-  console: Logger;
+  logger: Logger;
   dialogs: Dialogs;
   /** Absent where there is no push (the preview build). */
   push?: PushClient;

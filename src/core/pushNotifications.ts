@@ -55,14 +55,14 @@ function decodeSubscription(text: string | null): Subscription | null {
 }
 
 export function createPushNotifications(ctx: CoreContext): PushNotifications {
-  const { push, storage, secureStore, console } = ctx.deps;
+  const { push, storage, secureStore, logger } = ctx.deps;
   let registrations: (() => void)[] = [];
 
   // The subscription record holds the access key, a credential.
   const readSubscription = async () =>
     decodeSubscription(
       await readCredential(ctx.deps, FCM_TOPIC, (error) =>
-        console.log('Cannot move the push subscription record, continue as usual, ', error),
+        logger.log('Cannot move the push subscription record, continue as usual, ', error),
       ),
     );
   const removeSubscription = () => removeCredential(ctx.deps, FCM_TOPIC);
@@ -79,7 +79,7 @@ export function createPushNotifications(ctx: CoreContext): PushNotifications {
         const data = await push.getInitialNotification();
         return isRecord(data) ? data : null;
       } catch (error) {
-        console.warn('Cannot read the launch notification, continue as usual, ', error);
+        logger.warn('Cannot read the launch notification, continue as usual, ', error);
         return null;
       }
     },
@@ -96,7 +96,7 @@ export function createPushNotifications(ctx: CoreContext): PushNotifications {
       try {
         await push.requestPermission();
       } catch (error) {
-        console.log('permission rejected', error);
+        logger.log('permission rejected', error);
         return;
       }
       await notifications.getToken();
@@ -104,9 +104,9 @@ export function createPushNotifications(ctx: CoreContext): PushNotifications {
 
     async getToken() {
       if (!push) return;
-      const token = await push.getToken();
-      if (typeof token !== 'string' || token === '') return;
-      await storage.setItem(FCM_TOKEN, token);
+      const deviceToken = await push.getToken();
+      if (typeof deviceToken !== 'string' || deviceToken === '') return;
+      await storage.setItem(FCM_TOKEN, deviceToken);
       notifications.createNotificationListeners();
     },
 
@@ -129,31 +129,31 @@ export function createPushNotifications(ctx: CoreContext): PushNotifications {
         try {
           remove();
         } catch (error) {
-          console.warn('Cannot remove a push listener, continue as usual, ', error);
+          logger.warn('Cannot remove a push listener, continue as usual, ', error);
         }
       }
     },
 
     async subscribeForNotifications() {
       if (!push) return;
-      const key = ctx.store.getState().token;
+      const accessKey = ctx.store.getState().token;
       try {
         const recorded = await readSubscription();
         const deviceToken = (await storage.getItem(FCM_TOKEN)) || null;
-        if (key === '') return;
-        if (recorded?.key === key && recorded.deviceToken === undefined) {
+        if (accessKey === '') return;
+        if (recorded?.key === accessKey && recorded.deviceToken === undefined) {
           // The earlier form names no token: it was registered with the one stored now.
-          await secureStore.set(FCM_TOPIC, encodeSubscription({ key, deviceToken }));
+          await secureStore.set(FCM_TOPIC, encodeSubscription({ key: accessKey, deviceToken }));
           return;
         }
-        if (recorded?.key === key && recorded.deviceToken === deviceToken) return;
+        if (recorded?.key === accessKey && recorded.deviceToken === deviceToken) return;
         const answer = await ctx.client.send(
-          requests.subscribe(ctx.apiBase(), upperCaseKey(key), deviceToken),
+          requests.subscribe(ctx.apiBase(), upperCaseKey(accessKey), deviceToken),
         );
         if (answer.status === 200)
-          await secureStore.set(FCM_TOPIC, encodeSubscription({ key, deviceToken }));
+          await secureStore.set(FCM_TOPIC, encodeSubscription({ key: accessKey, deviceToken }));
       } catch (error) {
-        console.log('Cannot subscribe token for push notifications, continue as usual, ', error);
+        logger.log('Cannot subscribe token for push notifications, continue as usual, ', error);
       }
     },
 
@@ -169,7 +169,7 @@ export function createPushNotifications(ctx: CoreContext): PushNotifications {
           requests.unsubscribe(ctx.apiBase(), upperCaseKey(recorded.key), deviceToken),
         );
       } catch (error) {
-        console.log('Cannot unsubscribe from push notifications, continue as usual, ', error);
+        logger.log('Cannot unsubscribe from push notifications, continue as usual, ', error);
         return;
       }
       await removeSubscription();

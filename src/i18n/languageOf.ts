@@ -1,3 +1,4 @@
+import { hasOwn } from '../guards';
 import { fallbackLanguage, tables, type LanguageCode } from './tables';
 
 // Used when the device reports nothing usable.
@@ -10,7 +11,5 @@ const defaultLocale = 'en-US';
 export function languageOf(locale: unknown): LanguageCode {
   const identifier = typeof locale === 'string' && locale !== '' ? locale : defaultLocale;
   const code = identifier.slice(0, 2).toLowerCase();
-  return Object.prototype.hasOwnProperty.call(tables, code)
-    ? (code as LanguageCode)
-    : fallbackLanguage;
+  return hasOwn(tables, code) ? (code as LanguageCode) : fallbackLanguage;
 }

@@ -19,15 +19,3 @@ export type DrawerParamList = {
 export type SsoStackParamList = {
   SSO: undefined;
 };
-
-/**
- * Every route a screen may ask for. `ProfileScreenIOS` and `NonVideoContent`
- * are declared by no navigator of the app: the preview editor provides the
- * latter, and a navigation to either is ignored where nothing declares it.
- */
-export type RootStackParamList = MainStackParamList & {
-  ProfileScreenIOS: undefined;
-  NonVideoContent: { source: { uri: string }; linkText?: string };
-};
-
-export type MainRouteName = keyof MainStackParamList;

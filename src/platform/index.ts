@@ -33,7 +33,7 @@ export function createPlatformDeps(options: {
     reachability: createReachability(apiBase),
     cookies: cookieStore,
     clock: systemClock,
-    console,
+    logger: console,
     dialogs,
     push: createPushClient(),
     preview: previewHost,

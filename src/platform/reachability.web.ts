@@ -1,4 +1,5 @@
-import type { Reachability, Reachable } from '../core/ports';
+import type { Clock, Reachability, Reachable } from '../core/ports';
+import { systemClock } from './clock';
 
 type Listener = (reachable: Reachable) => void;
 
@@ -12,8 +13,7 @@ export interface WebReachabilityOptions {
   /** Where `online` and `offline` events arrive (the window). */
   events?: EventSource;
   isOnline?: () => boolean;
-  setTimeout?: (callback: () => void, ms: number) => unknown;
-  clearTimeout?: (handle: unknown) => void;
+  clock?: Pick<Clock, 'setTimeout' | 'clearTimeout'>;
   probeTimeoutMs?: number;
   /** How often a lost service is probed again while someone listens. */
   retryMs?: number;
@@ -33,8 +33,7 @@ export function createReachability(
   const page = globalThis as { window?: EventSource; navigator?: { onLine?: boolean } };
   const events = options.events ?? page.window;
   const isOnline = options.isOnline ?? (() => page.navigator?.onLine !== false);
-  const later = options.setTimeout ?? ((cb, ms) => setTimeout(cb, ms));
-  const cancel = options.clearTimeout ?? ((h) => clearTimeout(h as ReturnType<typeof setTimeout>));
+  const clock = options.clock ?? systemClock;
   const probeTimeoutMs = options.probeTimeoutMs ?? 3000;
   const retryMs = options.retryMs ?? 5000;
 
@@ -48,13 +47,13 @@ export function createReachability(
   };
 
   const stopRetrying = () => {
-    if (retryTimer !== undefined) cancel(retryTimer);
+    if (retryTimer !== undefined) clock.clearTimeout(retryTimer);
     retryTimer = undefined;
   };
 
   const scheduleRetry = () => {
     if (retryTimer !== undefined || listeners.size === 0) return;
-    retryTimer = later(() => {
+    retryTimer = clock.setTimeout(() => {
       retryTimer = undefined;
       void current();
     }, retryMs);
@@ -63,7 +62,7 @@ export function createReachability(
   const probeOnce = async (): Promise<Reachable> => {
     const controller = new AbortController();
     let timedOut = false;
-    const timer = later(() => {
+    const timer = clock.setTimeout(() => {
       timedOut = true;
       controller.abort();
     }, probeTimeoutMs);
@@ -81,7 +80,7 @@ export function createReachability(
     } catch {
       return timedOut ? null : false;
     } finally {
-      cancel(timer);
+      clock.clearTimeout(timer);
     }
   };
 

@@ -1,3 +1,4 @@
+import { hasOwn } from '../guards';
 import type { ColorScheme } from '../themes/getColorScheme';
 import type { NamedStyle } from './types';
 
@@ -18,7 +19,7 @@ type ColorProp = 'backgroundColor' | 'color' | 'borderColor';
  */
 export function colorsFrom(scheme: Readonly<ColorScheme>) {
   const paint = (prop: ColorProp, key: ColorKey): NamedStyle => {
-    const value = Object.prototype.hasOwnProperty.call(scheme, key) ? scheme[key] : undefined;
+    const value = hasOwn(scheme, key) ? scheme[key] : undefined;
     return value === undefined ? {} : { [prop]: value };
   };
   return {

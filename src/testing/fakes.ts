@@ -12,7 +12,7 @@ import type {
   Reachable,
   SecureStore,
 } from '../core/ports';
-import type { HttpClient, HttpRequestInit } from '../platform/http';
+import type { HttpClient, HttpRequestInit } from '../api/http';
 import { systemClock } from '../platform/clock';
 
 export class MemoryStore implements KeyValueStore {
@@ -129,7 +129,7 @@ export class FakeHttp {
 
 export const json = (status: number, value: unknown) => ({ status, body: JSON.stringify(value) });
 
-export class RecordingConsole implements Logger {
+export class RecordingLogger implements Logger {
   readonly lines: { level: 'error' | 'log' | 'warn'; args: unknown[] }[] = [];
   error = (...args: unknown[]) => void this.lines.push({ level: 'error', args });
   log = (...args: unknown[]) => void this.lines.push({ level: 'log', args });
@@ -213,7 +213,7 @@ export interface Fakes {
   secureStore: MemorySecureStore;
   reachability: FakeReachability;
   cookies: FakeCookies;
-  console: RecordingConsole;
+  logger: RecordingLogger;
   dialogs: FakeDialogs;
   push: FakePushClient;
 }
@@ -228,7 +228,7 @@ export function makeDeps(overrides: Partial<CoreDeps> = {}): { deps: CoreDeps; f
     secureStore: new MemorySecureStore(),
     reachability: new FakeReachability(),
     cookies: new FakeCookies(),
-    console: new RecordingConsole(),
+    logger: new RecordingLogger(),
     dialogs: new FakeDialogs(),
     push: new FakePushClient(),
   };
@@ -239,7 +239,7 @@ export function makeDeps(overrides: Partial<CoreDeps> = {}): { deps: CoreDeps; f
     reachability: fakes.reachability,
     cookies: fakes.cookies,
     clock: systemClock,
-    console: fakes.console,
+    logger: fakes.logger,
     dialogs: fakes.dialogs,
     push: fakes.push,
     translate: (key) => `t:${key}`,

@@ -1,6 +1,6 @@
 // Colours of the screens that show before a portal has loaded, or instead of
 // it. They never follow the portal's theme.
-import type { ColorScheme } from './getColorScheme';
+import { getColorScheme, type ColorScheme } from './getColorScheme';
 
 const whiteOnBlack: Readonly<ColorScheme> = Object.freeze({
   'body-bg': '#000000',
@@ -34,3 +34,9 @@ export const errorBarColorScheme = banner;
 
 /** The root's plain black view names its one colour itself. */
 export const blackViewColorScheme: Readonly<ColorScheme> = Object.freeze({});
+
+/** The default theme's colours, for widgets drawn before a portal has loaded. */
+export const defaultColorScheme: Readonly<ColorScheme> = Object.freeze(getColorScheme());
+
+/** The splash names its colours itself until the portal's sheet exists. */
+export const unthemedColorScheme: Readonly<ColorScheme> = Object.freeze({});

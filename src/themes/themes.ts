@@ -1,5 +1,6 @@
 // The two built-in colour themes a portal can choose from. A portal's
 // `style` map may override any of these colours (see getColorScheme).
+import { hasOwn } from '../guards';
 
 export interface ColorEntry {
   readonly name: string;
@@ -64,5 +65,5 @@ export type ThemeId = keyof typeof themes;
 export const defaultThemeId: ThemeId = 'corporate_comm_dark';
 
 export function isThemeId(value: unknown): value is ThemeId {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(themes, value);
+  return typeof value === 'string' && hasOwn(themes, value);
 }

@@ -80,7 +80,7 @@ describe('start-up', () => {
     await controller.start();
     expect(state()).toMatchObject({ token: 'legacy-key', appLoadingStatus: appStatus.SPLASH });
     expect(fakes.storage.data.get(stringLiterals.TOKEN_ASYNC_STORAGE_KEY)).toBe('legacy-key');
-    expect(fakes.console.messages()[0]).toBe('Error storing token ');
+    expect(fakes.logger.messages()[0]).toBe('Error storing token ');
   });
 
   it('treats an unreadable key store as no key, and says so on the console', async () => {
@@ -88,7 +88,7 @@ describe('start-up', () => {
     fakes.secureStore.failing = true;
     await controller.start();
     expect(state().appLoadingStatus).toBe(appStatus.NO_TOKEN);
-    expect(fakes.console.messages()).toEqual(['Error fetching token ']);
+    expect(fakes.logger.messages()).toEqual(['Error fetching token ']);
   });
 
   it('offers the iOS update with a store link, without holding up the load', async () => {
@@ -152,7 +152,7 @@ describe('fetchConfig outcomes', () => {
     expect(fakes.secureStore.data.get(stringLiterals.TOKEN_ASYNC_STORAGE_KEY)).toBe(
       keyStored ? KEY : undefined,
     );
-    expect(fakes.console.messages()).toEqual(messages);
+    expect(fakes.logger.messages()).toEqual(messages);
   });
 
   it('a 401 publishes the default colours and what the sign-in screen needs', async () => {
@@ -377,7 +377,7 @@ describe('persistence', () => {
     if (stored !== undefined) fakes.storage.data.set(stringLiterals.NAVIGATION_STATE_KEY, stored);
     await controller.persistence.restoreState();
     expect(state().initialState).toEqual(expected);
-    expect(fakes.console.messages()).toEqual(messages);
+    expect(fakes.logger.messages()).toEqual(messages);
   });
 
   it('saves every navigation change as JSON text', async () => {
@@ -444,7 +444,7 @@ describe('logout', () => {
     const { controller, fakes, state } = await signedIn();
     fakes.storage.failing.add(stringLiterals.CONTACT_EMAIL_ASYNC_STORAGE);
     await controller.logout();
-    expect(fakes.console.messages()).toContain('Error removing token or cookies: ');
+    expect(fakes.logger.messages()).toContain('Error removing token or cookies: ');
     expect(fakes.storage.data.has(stringLiterals.COOKIE_ASYNC_STORAGE_KEY)).toBe(false);
     expect(fakes.storage.data.has(stringLiterals.NAVIGATION_STATE_KEY)).toBe(true);
     expect(fakes.cookies.cleared).toEqual([]);

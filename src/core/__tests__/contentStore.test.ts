@@ -125,7 +125,7 @@ describe('fetchVideos failures leave the collection as it was', () => {
     await portal.controller.content.fetchVideos('slug-a', 1);
     expect(portal.state().videosLoadingStatus).toBe(status);
     expect(portal.state().collections).toBe(before);
-    expect(portal.fakes.console.messages()).toEqual(messages);
+    expect(portal.fakes.logger.messages()).toEqual(messages);
   });
 
   it('offline: flags the missing internet and sends nothing', async () => {
@@ -199,7 +199,7 @@ describe('fetchCollections', () => {
     expect(after.collectionsLoadingStatus).toBe(appStatus.ERROR);
     expect(after.collections).toBe(before.collections);
     expect([after.currentPage, after.nextPage, after.pages]).toEqual([1, 2, 3]);
-    expect(portal.fakes.console.messages()).toEqual(['Cannot fetch collections: ']);
+    expect(portal.fakes.logger.messages()).toEqual(['Cannot fetch collections: ']);
   });
 });
 
@@ -292,7 +292,7 @@ describe('fetchVideoById', () => {
     const portal = await loadedPortal();
     portal.fakes.http.on('/video/', answer);
     expect(await portal.controller.content.fetchVideoById('v')).toBeUndefined();
-    expect(portal.fakes.console.lines.map((l) => [l.level, l.args[0]])).toEqual(
+    expect(portal.fakes.logger.lines.map((l) => [l.level, l.args[0]])).toEqual(
       messages.map((m) => ['error', m]),
     );
   });

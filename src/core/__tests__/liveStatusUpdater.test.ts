@@ -127,7 +127,7 @@ it.each<[string, FakeAnswer, string]>([
 ])('%s is logged and the timer keeps going', async (_name, answer, message) => {
   const portal = await livePortal((fakes) => fakes.http.on('/livevideosstatus', answer));
   await jest.advanceTimersByTimeAsync(minute);
-  expect(portal.fakes.console.messages()).toEqual([message]);
+  expect(portal.fakes.logger.messages()).toEqual([message]);
   expect(statuses(portal)).toEqual(['waiting', 'finished']);
   expect(portal.state().appLoadingStatus).toBe(appStatus.LOADED);
 
@@ -175,7 +175,7 @@ describe.each<[string, (portal: Portal) => Promise<void> | void]>([
     await jest.advanceTimersByTimeAsync(5 * minute);
     expect(polls(portal)).toHaveLength(1);
     expect(statuses(portal)).toEqual(['waiting', 'finished']);
-    expect(portal.fakes.console.messages()).toEqual([]);
+    expect(portal.fakes.logger.messages()).toEqual([]);
   });
 });
 

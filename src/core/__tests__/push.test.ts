@@ -82,7 +82,7 @@ describe('permission and device token', () => {
     const portal = await loadedPortal({ prepare: (f) => prepare(f.push) });
     expect(portal.fakes.storage.data.get(FCM_TOKEN)).toBe(storedToken);
     expect(listenerCounts(portal.fakes)).toEqual([listeners, listeners, listeners, listeners]);
-    expect(portal.fakes.console.messages()).toEqual(messages);
+    expect(portal.fakes.logger.messages()).toEqual(messages);
     // The registration still goes out, with no token when none is stored.
     expect(bodyOf(subscriptions(portal)[0])).toEqual({ token: storedToken ?? null });
   });
@@ -162,7 +162,7 @@ describe('subscribeForNotifications', () => {
     }
     expect(portal.fakes.secureStore.data.get(FCM_TOPIC)).toBe(recorded);
     expect(portal.fakes.storage.data.has(FCM_TOPIC)).toBe(false);
-    expect(portal.fakes.console.messages()).toEqual(
+    expect(portal.fakes.logger.messages()).toEqual(
       answer instanceof Error
         ? ['Cannot subscribe token for push notifications, continue as usual, ']
         : [],
@@ -277,7 +277,7 @@ describe('unsubscribeFromNotifications at logout', () => {
     expect(portal.state().appLoadingStatus).toBe(appStatus.NO_TOKEN);
     // The rest of the clean-up happens either way.
     expect(portal.fakes.cookies.cleared).toEqual(['webview', 'http']);
-    expect(portal.fakes.console.messages()).toEqual(
+    expect(portal.fakes.logger.messages()).toEqual(
       answer instanceof Error
         ? ['Cannot unsubscribe from push notifications, continue as usual, ']
         : [],
@@ -303,7 +303,7 @@ describe('unsubscribeFromNotifications at logout', () => {
     });
     portal.fakes.storage.failing.add(FCM_TOKEN);
     await portal.controller.logout();
-    expect(portal.fakes.console.messages()).toEqual(['Error removing token or cookies: ']);
+    expect(portal.fakes.logger.messages()).toEqual(['Error removing token or cookies: ']);
     expect(portal.fakes.cookies.cleared).toEqual([]);
     expect(portal.state().appLoadingStatus).toBe(appStatus.NO_TOKEN);
   });
@@ -341,6 +341,6 @@ describe('launch notification', () => {
       appLoadingStatus: appStatus.LOADED,
       notificationBody: body,
     });
-    expect(portal.fakes.console.messages()).toEqual(messages);
+    expect(portal.fakes.logger.messages()).toEqual(messages);
   });
 });

@@ -1,5 +1,5 @@
 import { appStatus } from '../../constants';
-import { TimeOutError } from '../../fetchWithTimeout';
+import { TimeOutError } from '../../api/fetchWithTimeout';
 import { settings } from '../../settings';
 import { json } from '../../testing/fakes';
 import {
@@ -18,7 +18,7 @@ afterEach(() => jest.useRealTimers());
 const silence = () => new Promise<never>(() => undefined);
 
 /** The console line written for the request, with the failure that ended it. */
-const failureLine = (portal: Portal) => portal.fakes.console.lines.at(-1);
+const failureLine = (portal: Portal) => portal.fakes.logger.lines.at(-1);
 
 describe('a request that never answers fails at its time limit', () => {
   it.each<
@@ -114,7 +114,7 @@ it('a live event on a dead connection is polled every period all the same', asyn
   await jest.advanceTimersByTimeAsync(10 * 60000);
   expect(portal.sent('/livevideosstatus')).toHaveLength(10);
   await jest.advanceTimersByTimeAsync(settings.liveStatusRequestTimeout);
-  expect(portal.fakes.console.messages()).toEqual(
+  expect(portal.fakes.logger.messages()).toEqual(
     Array(10).fill('Cannot fetch live status update, continue as usual, '),
   );
 

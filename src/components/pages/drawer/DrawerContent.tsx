@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../common/ScreenPlaceholder';
 
 export type DrawerContentProps = DrawerContentComponentProps;
 

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import type { MainStackParamList } from '../../../navigation/types';
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../common/ScreenPlaceholder';
 
 export type LinkViewProps = StackScreenProps<MainStackParamList, 'LinkView'>;
 

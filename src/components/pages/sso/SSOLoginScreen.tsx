@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import type { SsoStackParamList } from '../../../navigation/types';
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../common/ScreenPlaceholder';
 
 export type SSOLoginScreenProps = StackScreenProps<SsoStackParamList, 'SSO'>;
 

@@ -2,18 +2,17 @@ import React from 'react';
 import { StatusBar, View } from 'react-native';
 import { useAppState } from '../../../AppContext';
 import { createStyleSheet } from '../../../styles/createStyleSheet';
+import { unthemedColorScheme } from '../../../themes/fixedSchemes';
 import { getLogoUrl } from '../../common/getLogoUrl';
 import { LogoImage } from '../../common/LogoImage';
 import { testProperties } from '../../common/testProperties';
 import { usePortraitOnEveryDraw } from './portraitLock';
 
-// Until the portal's sheet exists (it always does once the status is splash).
-const unthemed = createStyleSheet({});
-
 /** The portal's logo in its theme, between the configuration load and the portal. */
 export function SiteSplashScreen() {
   usePortraitOnEveryDraw();
-  const styles = useAppState((s) => s.styleSheet) ?? unthemed;
+  // The portal's sheet always exists once the status is splash.
+  const styles = useAppState((s) => s.styleSheet) ?? createStyleSheet(unthemedColorScheme);
   const siteConfig = useAppState((s) => s.siteConfig);
   const barColor = styles.header.backgroundColor;
   return (

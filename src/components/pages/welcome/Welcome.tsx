@@ -36,31 +36,30 @@ export interface WelcomeProps {
   contactEmailStore?: KeyValueStore;
 }
 
-// No portal is loaded here: one fixed white-on-black sheet for the whole run.
-let sheet: StyleSheetMap | undefined;
-const welcomeStyles = (): StyleSheetMap => (sheet ??= createStyleSheet(welcomeColorScheme));
+// No portal is loaded here: the fixed white-on-black sheet.
+const welcomeStyles = (): StyleSheetMap => createStyleSheet(welcomeColorScheme);
 
 /** Where the viewer types the portal's access key. */
 export function Welcome({
   onTokenSave,
   isWrongToken,
-  token: refusedToken,
+  token: refusedKey,
   screenProps,
   contactEmailStore = asyncStorage,
 }: WelcomeProps) {
   const { t } = useTranslation();
-  const [token, setToken] = useState(refusedToken ?? '');
+  const [accessKey, setAccessKey] = useState(refusedKey ?? '');
   const [keyboardShowing, setKeyboardShowing] = useState(false);
   const [modalVisible, setModalVisible] = useState(isWrongToken);
-  const [contactEmail, storeContactEmail] = useState<string | undefined>('');
+  const [contactEmail, setContactEmail] = useState<string | undefined>('');
 
   useEffect(() => {
     let shown = true;
-    const setContactEmail = async () => {
+    const loadContactEmail = async () => {
       const email = await readContactEmail(contactEmailStore);
-      if (shown) storeContactEmail(email);
+      if (shown) setContactEmail(email);
     };
-    void setContactEmail();
+    void loadContactEmail();
     orientation.lockToPortrait();
     const keyboardWillShow = () => setKeyboardShowing(true);
     const keyboardDidShow = keyboardWillShow;
@@ -79,20 +78,20 @@ export function Welcome({
     };
   }, [contactEmailStore]);
 
-  const onChangeToken = (text: string) => setToken(text);
-  const onSaveToken = () => (screenProps?.onTokenSave ?? onTokenSave)(token);
+  const onChangeToken = (text: string) => setAccessKey(text);
+  const onSaveToken = () => (screenProps?.onTokenSave ?? onTokenSave)(accessKey);
   const onClose = () => setModalVisible(false);
 
   const styles = welcomeStyles();
   const ios = Platform.OS === 'ios';
-  const variant = welcomeVariant(ios, isWrongToken, token);
+  const variant = welcomeVariant(ios, isWrongToken, accessKey);
   const fieldId = isWrongToken ? 'wrongToken' : 'token';
 
   const textBoxErrorCheck = (s: StyleSheetMap) => (
     <>
       <TextInput
         style={s[variant.inputStyle]}
-        value={token}
+        value={accessKey}
         onChangeText={onChangeToken}
         onSubmitEditing={onSaveToken}
         returnKeyType="go"

@@ -14,7 +14,11 @@ export interface WelcomeVariant {
   label: boolean;
 }
 
-export function welcomeVariant(ios: boolean, isWrongToken: boolean, token: string): WelcomeVariant {
+export function welcomeVariant(
+  ios: boolean,
+  isWrongToken: boolean,
+  accessKey: string,
+): WelcomeVariant {
   if (ios) {
     return {
       inputStyle: isWrongToken ? 'textInputWelcomeWrong' : 'textInputWelcomeIOS',
@@ -26,7 +30,7 @@ export function welcomeVariant(ios: boolean, isWrongToken: boolean, token: strin
   return {
     inputStyle: isWrongToken ? 'textInputWelcomeWrongAndroid' : 'textInputWelcomeAndroid',
     buttonStyle:
-      token === '' ? 'buttonStyleWrapperAndroidNoToken' : 'buttonStyleWrapperAndroidYesToken',
+      accessKey === '' ? 'buttonStyleWrapperAndroidNoToken' : 'buttonStyleWrapperAndroidYesToken',
     placeholder: false,
     label: true,
   };

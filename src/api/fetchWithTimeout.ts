@@ -1,4 +1,5 @@
-import type { HttpClient, HttpRequestInit, HttpResponse } from './platform/http';
+import type { Clock } from '../core/ports';
+import type { HttpClient, HttpRequestInit, HttpResponse } from './http';
 
 export const defaultRequestTimeout = 20000;
 
@@ -9,12 +10,10 @@ export class TimeOutError extends Error {
   }
 }
 
-export interface TimerApi {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
+/** The part of the clock a time limit needs. */
+export type Timeouts = Pick<Clock, 'setTimeout' | 'clearTimeout'>;
 
-const globalTimers: TimerApi = {
+const globalTimers: Timeouts = {
   setTimeout: (cb, ms) => setTimeout(cb, ms),
   clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
 };
@@ -30,7 +29,7 @@ export function fetchWithTimeout(
   url: string,
   init: HttpRequestInit,
   limit: number = defaultRequestTimeout,
-  timers: TimerApi = globalTimers,
+  timers: Timeouts = globalTimers,
 ): Promise<HttpResponse> {
   const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
   return new Promise<HttpResponse>((resolve, reject) => {

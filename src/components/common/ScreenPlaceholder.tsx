@@ -2,9 +2,9 @@
 // label and whatever its route was given, so navigation can be followed.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../components/common/Text';
-import { ErrorBar } from '../components/pages/status/ErrorBar';
-import { OfflineBar } from '../components/pages/status/OfflineBar';
+import { Text } from './Text';
+import { ErrorBar } from '../pages/status/ErrorBar';
+import { OfflineBar } from '../pages/status/OfflineBar';
 
 export function ScreenPlaceholder({
   title,
