@@ -9,8 +9,11 @@ export interface Fault {
   delayMs?: number;
   /** Answer with this status instead (the body stays). */
   status?: number;
-  /** "malformed": not JSON; "truncated": the connection closes halfway through the body. */
-  body?: 'malformed' | 'truncated';
+  /**
+   * "malformed": not JSON; "truncated": the connection closes halfway through
+   * the body; "stalled": half the body, then nothing until the client gives up.
+   */
+  body?: 'malformed' | 'truncated' | 'stalled';
   /** Close the connection without an answer. */
   drop?: boolean;
   /** Applies to this many requests, then goes away; forever when absent. */
@@ -44,8 +47,8 @@ export function parseFault(input: unknown): Fault {
     );
   }
   if (f.key !== undefined && typeof f.key !== 'string') throw new BadInput('key must be text');
-  if (f.body !== undefined && f.body !== 'malformed' && f.body !== 'truncated') {
-    throw new BadInput('body must be "malformed" or "truncated"');
+  if (f.body !== undefined && !['malformed', 'truncated', 'stalled'].includes(f.body as string)) {
+    throw new BadInput('body must be "malformed", "truncated" or "stalled"');
   }
   if (f.drop !== undefined && typeof f.drop !== 'boolean')
     throw new BadInput('drop must be true or false');

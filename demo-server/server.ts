@@ -45,6 +45,7 @@ export interface DemoServer {
 }
 
 const defaultDist = path.resolve(__dirname, '..', 'dist');
+const maxStallMs = 10 * 60 * 1000;
 
 function urlHost(host: string): string {
   if (host === '0.0.0.0' || host === '::' || host === '') return '127.0.0.1';
@@ -124,6 +125,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (fault?.body === 'truncated') {
       // The length promises the whole body; the connection ends halfway.
       res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.socket?.destroy());
+      return;
+    }
+    if (fault?.body === 'stalled') {
+      // Half the body, then silence, held like a delayed answer (reset and close end it).
+      res.write(body.subarray(0, Math.floor(body.length / 2)));
+      await hold(res, maxStallMs);
+      res.socket?.destroy();
       return;
     }
     res.end(body);

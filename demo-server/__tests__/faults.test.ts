@@ -62,6 +62,23 @@ describe('faults per kind of request', () => {
     ).rejects.toThrow();
   });
 
+  it('a stalled body sends its status and half the body, then nothing until reset', async () => {
+    await fault({ kind: 'video', body: 'stalled' });
+    const answer = await fetch(`${server.url}/apps/demo-dark/api/videos/featured/video/news-1`);
+    expect(answer.status).toBe(200);
+    const reader = answer.body!.getReader();
+    const first = await reader.read();
+    expect(new TextDecoder().decode(first.value)).toMatch(/^\{"result":\{"id":"news-1"/);
+    const rest = reader.read();
+    const pending = await Promise.race([
+      rest.then(() => 'ended'),
+      new Promise((r) => setTimeout(() => r('pending'), 200)),
+    ]);
+    expect(pending).toBe('pending');
+    await request(server.url, '/__control/reset', { method: 'POST' });
+    await expect(rest).rejects.toThrow();
+  });
+
   it('a dropped connection gets no answer at all', async () => {
     await fault({ kind: 'config', drop: true });
     await expect(request(server.url, '/apps/demo-dark/config')).rejects.toThrow(
