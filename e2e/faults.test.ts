@@ -1,0 +1,215 @@
+// Every kind of request against every way an answer can go wrong: what the
+// viewer sees, that the app gets back on its feet, that no script fails on the
+// page and that nothing it had stored is lost.
+import assert from 'node:assert/strict';
+import { after, before, describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { Fault } from '../demo-server/faults';
+import type { RecordedRequest } from '../demo-server/recorder';
+import { settings } from '../src/settings';
+import { byLabel, scenario, startDemo, waitFor, type Demo, type OpenedApp } from './fixtures';
+
+let demo: Demo;
+before(async () => {
+  demo = await startDemo();
+});
+after(() => demo?.close());
+const current = () => demo;
+
+const faultNames = [
+  'late past its limit',
+  'body stalled',
+  '5xx',
+  '429',
+  '401',
+  'malformed JSON',
+  'truncated body',
+  'connection dropped',
+] as const;
+type FaultName = (typeof faultNames)[number];
+
+/**
+ * The fault, in place until the viewer has seen its outcome (a browser asks
+ * again by itself when a connection it reused closes without an answer).
+ */
+function faultFor(kind: Fault['kind'], name: FaultName, limitMs: number): Fault {
+  const once = { kind };
+  switch (name) {
+    case 'late past its limit':
+      return { ...once, delayMs: limitMs + 60_000 };
+    case 'body stalled':
+      return { ...once, body: 'stalled' };
+    case '5xx':
+      return { ...once, status: 503 };
+    case '429':
+      return { ...once, status: 429 };
+    case '401':
+      return { ...once, status: 401 };
+    case 'malformed JSON':
+      return { ...once, body: 'malformed' };
+    case 'truncated body':
+      return { ...once, body: 'truncated' };
+    case 'connection dropped':
+      return { ...once, drop: true };
+  }
+}
+
+/** Status the service recorded for a spoiled request: none when no answer went out whole. */
+const recordedStatus = (name: FaultName): number | undefined =>
+  ({
+    'late past its limit': undefined,
+    'body stalled': 200,
+    '5xx': 503,
+    '429': 429,
+    '401': 401,
+    'malformed JSON': 200,
+    'truncated body': 200,
+    'connection dropped': undefined,
+  })[name];
+
+interface Outcome {
+  /** What the viewer sees once the spoiled answer is in (or its limit has passed). */
+  sees(page: Page): Promise<void>;
+  /** How the viewer (or the app by itself) gets back; ends on the recovered screen. */
+  recovers(app: OpenedApp): Promise<void>;
+}
+
+interface KindRow {
+  kind: Fault['kind'];
+  limitMs: number;
+  /** Opens the app on a working portal and waits until it shows. */
+  start(app: OpenedApp): Promise<void>;
+  /** Makes the app send the request the fault is laid on. */
+  ask(app: OpenedApp): Promise<void>;
+  /** What shows while the answer is still awaited, just before the limit. */
+  waiting(page: Page): Promise<void>;
+  outcomes: Record<FaultName, Outcome>;
+  /** Cases the app does not pass yet, left out with the reason. */
+  skip?: Partial<Record<FaultName, string>>;
+}
+
+const splashThenHome = async (page: Page) => {
+  await byLabel(page, 'splash').waitFor();
+  await page.clock.fastForward(1100);
+  await byLabel(page, 'home').waitFor();
+};
+
+/** An error screen with this text; `reload` says whether it offers the reload button. */
+const errorScreen = (text: string, reload: boolean): Outcome['sees'] =>
+  async function (page) {
+    await page.getByText(text, { exact: true }).waitFor();
+    assert.equal(await byLabel(page, 'reloadButtonText').count(), reload ? 1 : 0);
+  };
+
+const reloadButton: Outcome['recovers'] = async ({ page }) => {
+  await byLabel(page, 'reloadButtonText').click();
+  await splashThenHome(page);
+};
+const reloadPage: Outcome['recovers'] = async ({ page }) => {
+  await page.reload();
+  await splashThenHome(page);
+};
+
+const configRow: KindRow = {
+  kind: 'config',
+  limitMs: settings.configRequestTimeout,
+  start: async ({ page }) => splashThenHome(page),
+  ask: async ({ page }) => {
+    await page.reload();
+  },
+  waiting: async (page) => {
+    await byLabel(page, 'loading').waitFor();
+  },
+  outcomes: {
+    'late past its limit': { sees: errorScreen('Request Timeout.', true), recovers: reloadButton },
+    'body stalled': { sees: errorScreen('Request Timeout.', true), recovers: reloadButton },
+    '5xx': { sees: errorScreen("Couldn't connect to the Server.", true), recovers: reloadButton },
+    '429': {
+      sees: errorScreen('You have exceeded the number of attempts to access.', false),
+      recovers: reloadPage,
+    },
+    '401': {
+      sees: async (page) => {
+        await byLabel(page, 'backSSO').waitFor();
+      },
+      recovers: reloadPage,
+    },
+    'malformed JSON': {
+      sees: errorScreen('Server returned an invalid response.', true),
+      recovers: reloadButton,
+    },
+    'truncated body': {
+      sees: errorScreen("Couldn't connect to the Server.", true),
+      recovers: reloadButton,
+    },
+    'connection dropped': {
+      sees: errorScreen("Couldn't connect to the Server.", true),
+      recovers: reloadButton,
+    },
+  },
+};
+
+const rows: KindRow[] = [configRow];
+
+/** What the preview keeps: the key in the page-global record, the rest in local storage. */
+const stored = (page: Page): Promise<Record<string, string>> =>
+  page.evaluate(
+    `({ ...Object.fromEntries(Object.entries(localStorage)), 'record.token': window.orvexaMobilePreview?.token })`,
+  ) as Promise<Record<string, string>>;
+
+const assertKept = (before: Record<string, string>, now: Record<string, string>, when: string) => {
+  for (const [name, value] of Object.entries(before)) {
+    assert.equal(now[name], value, `${name} ${when}`);
+  }
+};
+
+const pageErrors = (logs: string[]) => logs.filter((l) => l.startsWith('[pageerror]'));
+
+const statuses = (requests: RecordedRequest[]) => requests.map((r) => r.status);
+
+describe('fault matrix', () => {
+  for (const row of rows) {
+    for (const name of faultNames) {
+      const reason = row.skip?.[name];
+      if (reason) continue;
+      scenario(`${row.kind} × ${name}`, current, async ({ openApp }) => {
+        const app = await openApp({ token: 'demo-dark', previewId: 'fm', clock: true });
+        await row.start(app);
+        const storedBefore = await stored(app.page);
+        assert.equal(storedBefore['record.token'], 'demo-dark');
+        const before = demo.recorded(row.kind).length;
+
+        await demo.fault(faultFor(row.kind, name, row.limitMs));
+        await row.ask(app);
+        await waitFor(() => demo.recorded(row.kind).length > before, `a ${row.kind} request`);
+        if (name === 'late past its limit' || name === 'body stalled') {
+          // The app is still waiting just before its limit, and gives up at it.
+          await app.page.clock.fastForward(row.limitMs - 1000);
+          await row.waiting(app.page);
+          await app.page.clock.fastForward(1100);
+        }
+        const outcome = row.outcomes[name];
+        await outcome.sees(app.page);
+        assertKept(storedBefore, await stored(app.page), 'kept after the fault');
+        demo.server.faults.clear();
+        const spoiled = demo.recorded(row.kind).slice(before);
+
+        await outcome.recovers(app);
+        assertKept(storedBefore, await stored(app.page), 'kept after recovering');
+        assert.deepEqual(pageErrors(app.logs), []);
+
+        // On the wire: every answer while the fault was in place was spoiled, every later one whole.
+        const expected = recordedStatus(name);
+        assert.ok(
+          spoiled.every((r) => r.status === expected),
+          `spoiled: ${JSON.stringify(statuses(spoiled))}`,
+        );
+        const later = demo.recorded(row.kind).slice(before + spoiled.length);
+        assert.ok(
+          later.length > 0 && later.every((r) => r.status === 200),
+          `later: ${JSON.stringify(statuses(later))}`,
+        );
+      });
+    }
+  }
+});
