@@ -1,6 +1,9 @@
 // Checks answers where they arrive: `parseJson` turns the body text into a
-// value, and each decoder checks one answer's shape. A malformed envelope throws
-// UndecodableError; a record with a missing optional field passes as it is.
+// value, and each decoder checks one answer's shape. A malformed envelope
+// throws UndecodableError. Every collection and video inside is checked too:
+// one without a usable identity is skipped (and reported to `onSkip`), and an
+// optional field of the wrong type is left out, so that nothing past the
+// decoder meets a value of a type it does not expect.
 import { isNumber, isRecord } from '../guards';
 import { UndecodableError } from './errors';
 import type {
@@ -15,6 +18,11 @@ import type {
 } from './types';
 
 type Json = Record<string, unknown>;
+
+/** Told of every item left out of an answer, with the reason. */
+export type SkipReporter = (message: string, reason: string) => void;
+
+const ignoreSkips: SkipReporter = () => undefined;
 
 export function parseJson(text: string): unknown {
   try {
@@ -32,28 +40,87 @@ export function resultOf(body: unknown): unknown {
   return body.result;
 }
 
-const objects = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-
-function videoOf(value: Json): Video {
-  return value as unknown as Video;
+/** Ids travel as text; a number is taken as its text. Anything else is no id. */
+export function idOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  if (isNumber(value)) return String(value);
+  return undefined;
 }
 
-function videoPageOf(value: unknown): VideoPage | undefined {
-  if (!isRecord(value)) return undefined;
+const videoTextFields = [
+  'name',
+  'shortDescription',
+  'longDescription',
+  'liveStatus',
+  'deliveryType',
+  'videoStillURL',
+  'linkURL',
+  'linkText',
+] as const;
+
+/** The video, or the reason it is unusable. */
+function checkVideo(value: unknown): Video | string {
+  if (!isRecord(value)) return 'not a record';
+  const id = idOf(value.id);
+  if (id === undefined) return 'no usable id';
+  const video: Json = { ...value, id };
+  for (const field of videoTextFields) {
+    if (field in video && typeof video[field] !== 'string') delete video[field];
+  }
+  if ('length' in video && !isNumber(video.length)) delete video.length;
+  return video as unknown as Video;
+}
+
+function videosOf(value: unknown, onSkip: SkipReporter): Video[] {
+  if (!Array.isArray(value)) return [];
+  const videos: Video[] = [];
+  for (const item of value) {
+    const video = checkVideo(item);
+    if (typeof video === 'string') onSkip('Skipped a malformed video: ', video);
+    else videos.push(video);
+  }
+  return videos;
+}
+
+/** A video page, or the reason it is unusable: a page must hold its list of items. */
+function checkVideoPage(value: unknown, onSkip: SkipReporter): VideoPage | string {
+  if (!isRecord(value)) return 'video page is not a record';
+  if (!Array.isArray(value.items)) return 'video page holds no list of items';
   return {
     ...value,
-    items: objects(value.items).map(videoOf),
+    items: videosOf(value.items, onSkip),
     page: isNumber(value.page) ? value.page : 0,
     totalPages: isNumber(value.totalPages) ? value.totalPages : 0,
   };
 }
 
-function collectionOf(value: Json): Collection {
-  const videos = videoPageOf(value.videos);
-  const collection = { ...value } as unknown as Collection;
-  if (videos) collection.videos = videos;
-  else delete collection.videos;
-  return collection;
+function checkCollection(value: unknown, onSkip: SkipReporter): Collection | string {
+  if (!isRecord(value)) return 'not a record';
+  const id = idOf(value.id);
+  if (id === undefined) return 'no usable id';
+  if (typeof value.slug !== 'string' || value.slug === '') return 'no usable slug';
+  const collection: Json = {
+    ...value,
+    id,
+    name: typeof value.name === 'string' ? value.name : (idOf(value.name) ?? ''),
+  };
+  if (value.videos !== undefined) {
+    const videos = checkVideoPage(value.videos, onSkip);
+    if (typeof videos === 'string') return videos;
+    collection.videos = videos;
+  }
+  return collection as unknown as Collection;
+}
+
+function collectionsOf(value: unknown, onSkip: SkipReporter): Collection[] {
+  if (!Array.isArray(value)) return [];
+  const collections: Collection[] = [];
+  for (const item of value) {
+    const collection = checkCollection(item, onSkip);
+    if (typeof collection === 'string') onSkip('Skipped a malformed collection: ', collection);
+    else collections.push(collection);
+  }
+  return collections;
 }
 
 function pagingOf(result: Json) {
@@ -69,7 +136,7 @@ function requireObject(value: unknown, what: string): Json {
   return value;
 }
 
-export function decodeConfig(body: unknown): ConfigResult {
+export function decodeConfig(body: unknown, onSkip: SkipReporter = ignoreSkips): ConfigResult {
   const result = requireObject(resultOf(body), 'result');
   const site = requireObject(result.site, 'result.site') as SiteConfig;
   const paging = {
@@ -77,30 +144,35 @@ export function decodeConfig(body: unknown): ConfigResult {
     currentPage: isNumber(result.currentPage) ? result.currentPage : 0,
     nextPage: isNumber(result.nextPage) ? result.nextPage : 0,
   };
-  return { site, collections: objects(result.collections).map(collectionOf), ...paging };
+  return { site, collections: collectionsOf(result.collections, onSkip), ...paging };
 }
 
-export function decodeCategoryPage(body: unknown): CategoryPage {
+export function decodeCategoryPage(
+  body: unknown,
+  onSkip: SkipReporter = ignoreSkips,
+): CategoryPage {
   const result = requireObject(resultOf(body), 'result');
   if (!Array.isArray(result.collections)) throw new UndecodableError('answer lacks collections');
-  return { ...pagingOf(result), collections: objects(result.collections).map(collectionOf) };
+  return { ...pagingOf(result), collections: collectionsOf(result.collections, onSkip) };
 }
 
-export function decodeVideoPage(body: unknown): VideoPage {
-  const page = videoPageOf(resultOf(body));
-  if (!page) throw new UndecodableError('result is not a video page');
+export function decodeVideoPage(body: unknown, onSkip: SkipReporter = ignoreSkips): VideoPage {
+  const page = checkVideoPage(resultOf(body), onSkip);
+  if (typeof page === 'string') throw new UndecodableError(page);
   return page;
 }
 
 export function decodeVideo(body: unknown): Video {
-  return videoOf(requireObject(resultOf(body), 'result'));
+  const video = checkVideo(resultOf(body));
+  if (typeof video === 'string') throw new UndecodableError(`video: ${video}`);
+  return video;
 }
 
-export function decodeSearch(body: unknown): SearchResult {
+export function decodeSearch(body: unknown, onSkip: SkipReporter = ignoreSkips): SearchResult {
   const result = requireObject(resultOf(body), 'result');
   return {
     ...result,
-    items: objects(result.items).map(videoOf),
+    items: videosOf(result.items, onSkip),
     page: isNumber(result.page) ? result.page : 0,
     totalPages: isNumber(result.totalPages) ? result.totalPages : 0,
     totalCount: isNumber(result.totalCount) ? result.totalCount : 0,
@@ -109,7 +181,8 @@ export function decodeSearch(body: unknown): SearchResult {
 
 export function decodeLiveStatuses(body: unknown): LiveStatusMap {
   const result = requireObject(resultOf(body), 'result');
-  const map: LiveStatusMap = {};
+  // No prototype: a video id such as "constructor" or "__proto__" is only a key.
+  const map: LiveStatusMap = Object.create(null) as LiveStatusMap;
   for (const [id, status] of Object.entries(result)) {
     if (typeof status === 'string') map[id] = status;
   }

@@ -60,6 +60,7 @@ export class AppController {
       timers: this.timers,
       apiBase: () => this.apiBase,
       isClosed: () => this.closed,
+      reportSkip: (message, reason) => deps.logger.warn(message, reason),
       navigator: () => this.navigatorRef,
     };
     this.persistence = createPersistence(this.ctx);
@@ -211,7 +212,7 @@ export class AppController {
 
     let result;
     try {
-      result = decodeConfig(answer.json());
+      result = decodeConfig(answer.json(), this.ctx.reportSkip);
     } catch (error) {
       store.update({
         appLoadingStatus: appStatus.INVALID_RESPONSE,

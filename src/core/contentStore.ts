@@ -53,7 +53,7 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
       let answer;
       try {
         const sent = await ctx.client.send(requests.categories(ctx.apiBase(), accessKey, page));
-        answer = decodeCategoryPage(sent.json());
+        answer = decodeCategoryPage(sent.json(), ctx.reportSkip);
       } catch (error) {
         if (!stillWanted(accessKey)) return;
         logger.log('Cannot fetch collections: ', error);
@@ -96,7 +96,7 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
           store.update({ videosLoadingStatus: appStatus.NEED_SSO_LOGIN });
           return;
         }
-        answer = decodeVideoPage(body);
+        answer = decodeVideoPage(body, ctx.reportSkip);
       } catch (error) {
         store.update({ videosLoadingStatus: appStatus.INVALID_RESPONSE });
         logger.log('Error parsing json ', error);

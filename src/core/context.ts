@@ -1,4 +1,5 @@
 import type { ContentClient } from '../api/client';
+import type { SkipReporter } from '../api/decode';
 import type { CoreDeps } from './ports';
 import type { StateStore } from './stateStore';
 import type { OwnedTimers } from './timers';
@@ -17,6 +18,8 @@ export interface CoreContext {
   /** The API base in use ("…/apps"). */
   apiBase(): string;
   isClosed(): boolean;
+  /** Writes the logger line for an item the decoders left out of an answer. */
+  reportSkip: SkipReporter;
   /** The navigator, once one exists; absent in the preview build. */
   navigator(): Navigator | undefined;
 }

@@ -24,6 +24,13 @@ describe('answer decoders', () => {
     ],
     ['video page without result', decodeVideoPage, { items: [] }],
     ['video page that is a list', decodeVideoPage, { result: [] }],
+    [
+      'video page without its list of items',
+      decodeVideoPage,
+      { result: { page: 1, totalPages: 3 } },
+    ],
+    ['video page whose items are no list', decodeVideoPage, { result: { items: 'x', page: 1 } }],
+    ['video without a usable id', decodeVideo, { result: { id: { toString: null }, name: 'x' } }],
     ['video that is text', decodeVideo, { result: 'v1' }],
     ['search that is a number', decodeSearch, { result: 3 }],
     ['live statuses without result', decodeLiveStatuses, {}],
@@ -72,6 +79,125 @@ describe('answer decoders', () => {
     expect(decodeLiveStatuses({ result: { a: 'waiting', b: 3, c: '' } })).toEqual({
       a: 'waiting',
       c: '',
+    });
+  });
+
+  describe('every collection and video is checked', () => {
+    const wrap = (collections: unknown[]) => ({
+      result: { site: {}, collections, pages: 1, currentPage: 1, nextPage: 2 },
+    });
+    const good = { id: 'c1', slug: 's1', name: 'One', videos: page };
+
+    it.each<[string, unknown, string, string]>([
+      ['a collection that is no record', 'c', 'Skipped a malformed collection: ', 'not a record'],
+      [
+        'an object as collection id',
+        { ...good, id: { toString: null } },
+        'Skipped a malformed collection: ',
+        'no usable id',
+      ],
+      [
+        'an empty collection id',
+        { ...good, id: '' },
+        'Skipped a malformed collection: ',
+        'no usable id',
+      ],
+      [
+        'no slug',
+        { ...good, slug: undefined },
+        'Skipped a malformed collection: ',
+        'no usable slug',
+      ],
+      [
+        'a slug that is a list',
+        { ...good, slug: ['s'] },
+        'Skipped a malformed collection: ',
+        'no usable slug',
+      ],
+      [
+        'videos that are text',
+        { ...good, videos: 'x' },
+        'Skipped a malformed collection: ',
+        'video page is not a record',
+      ],
+      [
+        'a video page without items',
+        { ...good, videos: { page: 0 } },
+        'Skipped a malformed collection: ',
+        'video page holds no list of items',
+      ],
+      [
+        'a video that is a number',
+        { ...good, videos: { ...page, items: [3] } },
+        'Skipped a malformed video: ',
+        'not a record',
+      ],
+      [
+        'an object as video id',
+        { ...good, videos: { ...page, items: [{ id: { toString: null } }] } },
+        'Skipped a malformed video: ',
+        'no usable id',
+      ],
+      [
+        'a video without id',
+        { ...good, videos: { ...page, items: [{ name: 'x' }] } },
+        'Skipped a malformed video: ',
+        'no usable id',
+      ],
+    ])('%s is skipped and reported', (_name, item, message, reason) => {
+      const skipped: [string, string][] = [];
+      const config = decodeConfig(wrap([item, good]), (m, r) => void skipped.push([m, r]));
+      expect(skipped).toEqual([[message, reason]]);
+      expect(config.collections.map((c) => c.id)).toContain('c1');
+    });
+
+    it('takes numeric ids as text, and leaves out optional fields of the wrong type', () => {
+      const config = decodeConfig(
+        wrap([
+          {
+            id: 7,
+            slug: 's7',
+            name: { text: 'x' },
+            videos: {
+              items: [
+                { id: 12, name: ['x'], length: '90', liveStatus: 3, videoStillURL: 'https://p' },
+              ],
+              page: 0,
+              totalPages: 1,
+            },
+          },
+        ]),
+      );
+      expect(config.collections).toEqual([
+        {
+          id: '7',
+          slug: 's7',
+          name: '',
+          videos: { items: [{ id: '12', videoStillURL: 'https://p' }], page: 0, totalPages: 1 },
+        },
+      ]);
+    });
+
+    it('checks the videos of a category page, a video page and a search alike', () => {
+      const skipped: string[] = [];
+      const report = (_m: string, reason: string) => void skipped.push(reason);
+      const items = [{ id: 'ok' }, { id: null }];
+      expect(
+        decodeCategoryPage(
+          {
+            result: {
+              collections: [{ id: 1, slug: 'a', videos: { items } }],
+              pages: 1,
+              currentPage: 1,
+              nextPage: 2,
+            },
+          },
+          report,
+        ).collections[0]?.videos?.items,
+      ).toEqual([{ id: 'ok' }]);
+      expect(decodeVideoPage({ result: { items } }, report).items).toEqual([{ id: 'ok' }]);
+      expect(decodeSearch({ result: { items } }, report).items).toEqual([{ id: 'ok' }]);
+      expect(skipped).toEqual(['no usable id', 'no usable id', 'no usable id']);
     });
   });
 });

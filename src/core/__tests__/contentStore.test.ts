@@ -111,6 +111,12 @@ describe('fetchVideos failures leave the collection as it was', () => {
       appStatus.INVALID_RESPONSE,
       ['Error parsing json '],
     ],
+    [
+      'a page without its list of items (its videos would be skipped for good)',
+      json(200, { result: { page: 1, totalPages: 3 } }),
+      appStatus.INVALID_RESPONSE,
+      ['Error parsing json '],
+    ],
     ['a 401 in JSON', json(401, { error: 'login' }), appStatus.NEED_SSO_LOGIN, []],
     [
       'a 401 that is not JSON',

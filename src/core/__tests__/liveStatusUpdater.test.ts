@@ -203,3 +203,31 @@ it('a configuration load that brings no pending video stops the timer', async ()
   await jest.advanceTimersByTimeAsync(3 * minute);
   expect(polls(portal)).toHaveLength(0);
 });
+
+it('records with hostile ids or shapes are left out at the door, and polling goes on', async () => {
+  const portal = await loadedPortal({
+    config: json(200, {
+      result: {
+        ...configAnswer().result,
+        collections: [
+          collection('a', [
+            { id: { toString: null }, liveStatus: liveStatus.WAITING } as never,
+            video('live', { liveStatus: liveStatus.WAITING }),
+          ]),
+          { ...collection('b'), videos: 'x' },
+        ],
+      },
+    }),
+    prepare: (fakes) =>
+      fakes.http.on('/livevideosstatus', json(200, { result: { live: 'processing' } })),
+  });
+  expect(portal.state().appLoadingStatus).toBe(appStatus.LOADED);
+  expect(portal.fakes.console.lines.map((l) => [l.level, ...l.args])).toEqual([
+    ['warn', 'Skipped a malformed video: ', 'no usable id'],
+    ['warn', 'Skipped a malformed collection: ', 'video page is not a record'],
+  ]);
+  await jest.advanceTimersByTimeAsync(minute);
+  expect(statuses(portal)).toEqual(['processing']);
+  await jest.advanceTimersByTimeAsync(minute);
+  expect(polls(portal)).toHaveLength(2);
+});
