@@ -222,7 +222,7 @@ it('records with hostile ids or shapes are left out at the door, and polling goe
       fakes.http.on('/livevideosstatus', json(200, { result: { live: 'processing' } })),
   });
   expect(portal.state().appLoadingStatus).toBe(appStatus.LOADED);
-  expect(portal.fakes.console.lines.map((l) => [l.level, ...l.args])).toEqual([
+  expect(portal.fakes.logger.lines.map((l) => [l.level, ...l.args])).toEqual([
     ['warn', 'Skipped a malformed video: ', 'no usable id'],
     ['warn', 'Skipped a malformed collection: ', 'video page is not a record'],
   ]);
