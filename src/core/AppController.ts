@@ -1,7 +1,7 @@
 import { ContentClient } from '../api/client';
 import { decodeConfig } from '../api/decode';
 import { requests } from '../api/requests';
-import { appStatus, initialCollectionNumber } from '../constants';
+import { appStatus } from '../constants';
 import { TimeOutError } from '../api/fetchWithTimeout';
 import { settings } from '../settings';
 import { createStyleSheet } from '../styles/createStyleSheet';
@@ -234,8 +234,11 @@ export class AppController {
       content: site.content,
       sso: site.sso,
       collections: keep ? before.collections : incrementPageInCollections(result.collections),
-      collectionsLoadingStatus:
-        result.pages > initialCollectionNumber ? appStatus.LOADING : appStatus.LOADED,
+      // Loading only while a category page is really awaited: the home
+      // screen asks for none while it reads loading, whatever the page count.
+      collectionsLoadingStatus: this.content.collectionsRequestUnderWay()
+        ? appStatus.LOADING
+        : appStatus.LOADED,
       colorScheme,
       styleSheet: createStyleSheet(colorScheme),
       fetchVideos: this.content.fetchVideos,

@@ -15,6 +15,8 @@ export interface ContentStore {
   fetchVideoById(id: string): Promise<Video | undefined>;
   findVideo(id: string): Video | undefined;
   findCollection(id: string): Collection | undefined;
+  /** Whether a category page has been asked for and its answer is still awaited. */
+  collectionsRequestUnderWay(): boolean;
 }
 
 /** The collection's video page once `answer` has arrived for it. */
@@ -45,12 +47,14 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
   /** False once the root is closed or another key has been taken up since `accessKey` asked. */
   const stillWanted = (accessKey: string) =>
     !ctx.isClosed() && store.getState().token === accessKey;
+  let categoryRequests = 0;
 
   return {
     async fetchCollections(page) {
       store.update({ collectionsLoadingStatus: appStatus.LOADING });
       const { token: accessKey } = store.getState();
       let answer;
+      categoryRequests++;
       try {
         const sent = await ctx.client.send(requests.categories(ctx.apiBase(), accessKey, page));
         answer = decodeCategoryPage(sent.json(), ctx.reportSkip);
@@ -59,6 +63,8 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
         logger.log('Cannot fetch collections: ', error);
         store.update({ collectionsLoadingStatus: appStatus.ERROR });
         return;
+      } finally {
+        categoryRequests--;
       }
       if (!stillWanted(accessKey)) return;
       const added = incrementPageInCollections(answer.collections);
@@ -149,5 +155,7 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
     findCollection(id) {
       return getCollection(store.getState(), id);
     },
+
+    collectionsRequestUnderWay: () => categoryRequests > 0,
   };
 }

@@ -2,7 +2,7 @@ import { appStatus, stringLiterals } from '../../constants';
 import { AppController } from '../AppController';
 import type { CoreDeps } from '../ports';
 import { json, makeDeps, testApiBase, type FakeAnswer, type Fakes } from '../../testing/fakes';
-import { collection, KEY } from '../../testing/portal';
+import { categoryAnswer, collection, KEY } from '../../testing/portal';
 
 const configAnswer = (overrides: Record<string, unknown> = {}) => ({
   result: {
@@ -220,13 +220,28 @@ describe('fetchConfig outcomes', () => {
     );
   });
 
-  it.each([
-    [6, appStatus.LOADING],
-    [5, appStatus.LOADED],
-  ])('with %i category pages the collections status is %s', async (pages, status) => {
-    const { controller, state } = setup({ config: json(200, configAnswer({ pages })) });
+  it.each([5, 6, 7])(
+    'with %i category pages and no category page awaited, the collections status is loaded',
+    async (pages) => {
+      const { controller, state } = setup({ config: json(200, configAnswer({ pages })) });
+      await controller.handleTokenSave(KEY);
+      expect(state().collectionsLoadingStatus).toBe(appStatus.LOADED);
+    },
+  );
+
+  it('a refresh while a category page is awaited keeps the collections status loading until it lands', async () => {
+    const { controller, fakes, state } = setup({ config: json(200, configAnswer({ pages: 7 })) });
     await controller.handleTokenSave(KEY);
-    expect(state().collectionsLoadingStatus).toBe(status);
+    await jest.advanceTimersByTimeAsync(1000);
+    let answer!: (a: { status: number; body: string }) => void;
+    fakes.http.on('/api/categories/', new Promise((r) => (answer = r)));
+    const paging = controller.content.fetchCollections(2);
+    await controller.refreshData();
+    expect(state().collectionsLoadingStatus).toBe(appStatus.LOADING);
+    answer(json(200, categoryAnswer([collection('p2')], 2, 7)));
+    await paging;
+    expect(state().collectionsLoadingStatus).toBe(appStatus.LOADED);
+    expect(state().collections.map((c) => c.id)).toEqual(['a', 'b', 'p2']);
   });
 
   it('a load superseded by a newer one drops its result', async () => {
