@@ -12,15 +12,17 @@ import { createI18n } from '../i18n/createI18n';
 
 export interface AppRenderOptions extends RenderOptions {
   state?: Partial<AppState>;
+  /** Publishes this store instead (a controller's), ignoring `state`. */
+  source?: StateStore;
 }
 
 const testI18n = createI18n('en', { debug: false });
 
 export function renderWithApp(
   ui: React.ReactElement,
-  { state, ...options }: AppRenderOptions = {},
+  { state, source, ...options }: AppRenderOptions = {},
 ) {
-  const store = new StateStore({ ...createInitialState(), ...state });
+  const store = source ?? new StateStore({ ...createInitialState(), ...state });
   const Providers = ({ children }: { children: React.ReactNode }) => (
     <I18nextProvider i18n={testI18n}>
       <SafeAreaProvider>

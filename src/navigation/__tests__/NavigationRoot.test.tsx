@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import Orientation from 'react-native-orientation-locker';
 import { renderWithApp } from '../../testing/render';
+import { setPlatform } from '../../testing/platform';
 import { createAppNavigation } from '../navigationRef';
 import { NavigationRoot } from '../NavigationRoot';
 
@@ -17,8 +18,15 @@ function go(run: () => void) {
   act(() => jest.runOnlyPendingTimers());
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// Screens carry their test labels as accessibility labels on Android.
+beforeEach(() => {
+  jest.useFakeTimers();
+  setPlatform('android');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setPlatform('ios');
+});
 
 function renderMain(initialState: unknown = null) {
   const nav = createAppNavigation();

@@ -7,9 +7,17 @@ import { stringLiterals } from '../../constants';
 import { configAnswer } from '../../testing/portal';
 import { json, makeDeps } from '../../testing/fakes';
 import { renderWithApp } from '../../testing/render';
+import { setPlatform } from '../../testing/platform';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// Screens carry their test labels as accessibility labels on Android.
+beforeEach(() => {
+  jest.useFakeTimers();
+  setPlatform('android');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setPlatform('ios');
+});
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1100));
 

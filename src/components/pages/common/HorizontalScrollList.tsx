@@ -1,0 +1,81 @@
+import React, { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, TouchableOpacity, View } from 'react-native';
+import type { Collection, Video } from '../../../api/types';
+import { useAppState } from '../../../AppContext';
+import { getCollection } from '../../../utils';
+import { testName } from '../../common/testName';
+import { testProperties } from '../../common/testProperties';
+import { Text } from '../../common/Text';
+import { useStyleSheet } from '../../common/useStyleSheet';
+import { isLongCollectionName } from './videoLines';
+import { RowItem, type VideoNavigation } from './RowItem';
+import { keepBuiltCells, useBuiltItems } from './useBuiltItems';
+
+export interface HorizontalScrollListProps {
+  navigation: VideoNavigation;
+  /** Only its `id` is read: the row looks the collection up afresh on every draw. */
+  collection: Pick<Collection, 'id'>;
+}
+
+const noVideos: Video[] = [];
+const positionKey = (_video: Video, index: number) => String(index);
+
+function HorizontalScrollListView({ navigation, collection: { id } }: HorizontalScrollListProps) {
+  const { t } = useTranslation();
+  const styles = useStyleSheet();
+  // A new record whenever the collection changes (a page appended, a live
+  // status written), so the row always shows the collection's current videos.
+  const collection = useAppState((state) => getCollection(state, id));
+  const items = collection?.videos?.items ?? noVideos;
+  const { shown, buildMore } = useBuiltItems(items, 2, 2);
+  const long = isLongCollectionName(collection?.name);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Video }) => (
+      <RowItem video={item} collectionId={id} navigation={navigation} styles={styles} />
+    ),
+    [id, navigation, styles],
+  );
+
+  return (
+    <View style={{ backgroundColor: styles.collectionContainer.backgroundColor }}>
+      <View style={styles.hzScrollListHeaderContainer}>
+        <Text
+          {...testName('components.pages.common.HorizontalScrollList.text.collectionName')}
+          style={long ? styles.collectionNameLong : styles.collectionNameShort}
+          numberOfLines={long ? 2 : 1}
+        >
+          {collection?.name ?? ''}
+        </Text>
+        <TouchableOpacity
+          {...testName('components.pages.common.HorizontalScrollList.touchable.viewAll')}
+          {...testProperties('viewAll')}
+          style={styles.viewAllContainer}
+          onPress={() => navigation.navigate('Collection', { collectionId: id })}
+        >
+          <Text style={styles.viewAllText}>{t('list.viewAll')}</Text>
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        horizontal
+        data={shown}
+        keyExtractor={positionKey}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        onEndReached={buildMore}
+        onEndReachedThreshold={1}
+        {...keepBuiltCells}
+      />
+    </View>
+  );
+}
+
+/** One collection as a row of posters, with its name and "View All". */
+export const HorizontalScrollList = memo(
+  HorizontalScrollListView,
+  (before, after) =>
+    before.collection.id === after.collection.id && before.navigation === after.navigation,
+);

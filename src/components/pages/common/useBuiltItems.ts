@@ -1,0 +1,30 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+/**
+ * Which of a list's items are built: the first `first` at once, then `step`
+ * more each time the viewer nears the end of what is built. The count never
+ * falls, so an item once built stays built while the list exists.
+ */
+export function useBuiltItems<T>(items: readonly T[], first: number, step: number) {
+  const [built, setBuilt] = useState(first);
+  const total = useRef(items.length);
+  total.current = items.length;
+  const shown = useMemo(
+    () => (items.length <= built ? items : items.slice(0, built)),
+    [items, built],
+  );
+  const buildMore = useCallback(
+    () => setBuilt((count) => (count < total.current ? count + step : count)),
+    [step],
+  );
+  return { shown, allBuilt: built >= items.length, buildMore };
+}
+
+/**
+ * Lists keep every cell they have built: a window this wide never lets the
+ * list unmount a cell that scrolled away; `useBuiltItems` decides what is built.
+ */
+export const keepBuiltCells = {
+  windowSize: 10001,
+  removeClippedSubviews: false,
+} as const;

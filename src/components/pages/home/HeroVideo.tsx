@@ -1,0 +1,109 @@
+import React, { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { Video } from '../../../api/types';
+import { images } from '../../../assets/images';
+import type { StyleSheetMap } from '../../../styles/createStyleSheet';
+import { BottomShade } from '../../common/BottomShade';
+import { LiveBadge } from '../../common/LiveBadge';
+import { millisToMinutesAndSeconds } from '../../common/millisToMinutesAndSeconds';
+import { isPlayableLenient, isPlayableStrict } from '../../common/playRules';
+import { Poster } from '../../common/Poster';
+import { testName } from '../../common/testName';
+import { Text } from '../../common/Text';
+import { UpcomingBadge } from '../../common/UpcomingBadge';
+import { eventKind, hasDuration } from '../common/videoLines';
+
+const textBlock = {
+  live: 'heroTextContainerLiveEvent',
+  upcoming: 'heroTextContainerUpcomingEvent',
+  none: 'heroTextContainerAbsolute',
+} as const;
+
+function HeroVideoView({ video, styles }: { video: Video | undefined; styles: StyleSheetMap }) {
+  const { t } = useTranslation();
+  if (!video) {
+    return (
+      <View style={styles.noVideosMessage}>
+        <Text {...testName('components.home.noVideos')} style={styles.noVideosHeroImageText}>
+          {t('hero.video.empty')}
+        </Text>
+      </View>
+    );
+  }
+  const kind = eventKind(video.liveStatus);
+  return (
+    <View>
+      <Poster
+        uri={video.videoStillURL}
+        style={styles.heroImage}
+        testName="components.home.heroVideo.poster"
+      />
+      <BottomShade style={styles.linearGradient} />
+      <View style={styles[textBlock[kind]]}>
+        <View style={styles.heroTextWrap}>
+          {kind === 'live' ? <LiveBadge styleSheet={styles} /> : null}
+          {kind === 'upcoming' ? <UpcomingBadge page="hero" /> : null}
+          <Text
+            {...testName('components.home.heroVideo.text')}
+            style={styles.heroTitleText}
+            numberOfLines={2}
+          >
+            {video.name ?? ''}
+          </Text>
+        </View>
+        {hasDuration(video.length) ? (
+          <Text {...testName('components.home.heroVideo.duration')} style={styles.heroTimeText}>
+            {millisToMinutesAndSeconds(video.length)}
+          </Text>
+        ) : null}
+      </View>
+      {Platform.OS === 'web' && isPlayableLenient(video) ? (
+        <View style={styles.mainVideoPlayIconContainer} pointerEvents="none">
+          <Image
+            {...testName('components.home.heroVideo.playButton')}
+            source={images.playIcon}
+            style={styles.largePlayIcon}
+            resizeMode="stretch"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The portal's first video as a large poster with its name, duration and event badge. */
+export const HeroVideo = memo(HeroVideoView);
+
+/** Over the hero: opens the video; shows the play icon where the strict rule allows. */
+export function HeroTapArea({
+  video,
+  styles,
+  onPress,
+}: {
+  video: Video | undefined;
+  styles: StyleSheetMap;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity style={tapArea.area} onPress={onPress} activeOpacity={video ? 0.2 : 1}>
+      {isPlayableStrict(video) ? (
+        <View style={styles.mainVideoPlayIconContainer}>
+          <Image source={images.playIconLarge} style={styles.largePlayIcon} resizeMode="stretch" />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const tapArea = StyleSheet.create({
+  area: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: 231,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,374 @@
+// The home screen over the real controller and content store, with the
+// service, storage and reachability faked in memory.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { FlatList, Image, RefreshControl, TouchableOpacity } from 'react-native';
+import Orientation from 'react-native-orientation-locker';
+import type { Collection, Video } from '../../../../api/types';
+import { images } from '../../../../assets/images';
+import { appStatus } from '../../../../constants';
+import type { StyleName } from '../../../../styles/createStyleSheet';
+import { json } from '../../../../testing/fakes';
+import { setPlatform } from '../../../../testing/platform';
+import {
+  categoryAnswer,
+  collection,
+  configAnswer,
+  deferred,
+  loadedPortal,
+  video,
+  type Portal,
+} from '../../../../testing/portal';
+import { renderMainScreens, settle } from '../../../../testing/portalScreens';
+import { HeroTapArea } from '../HeroVideo';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setPlatform('android');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setPlatform('ios');
+});
+
+type Config = Parameters<typeof configAnswer>[0];
+
+async function openHome(config: Config = {}) {
+  const portal = await loadedPortal({ config: json(200, configAnswer(config)) });
+  const utils = renderMainScreens(portal);
+  await settle();
+  return { portal, ...utils };
+}
+
+const sheet = (portal: Portal) => {
+  const styles = portal.state().styleSheet;
+  if (!styles) throw new Error('no style sheet');
+  return styles;
+};
+
+/** Host views drawn in one named style. */
+const inStyle = (portal: Portal, name: StyleName): ReactTestInstance[] =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.style === sheet(portal)[name],
+  );
+
+const imagesOf = (root: ReactTestInstance, source: unknown) =>
+  root.findAllByType(Image).filter((node) => node.props.source === source);
+
+const homeList = () =>
+  within(screen.getByLabelText('homeListContainer')).UNSAFE_getByType(FlatList);
+const reachEnd = () => act(() => homeList().props.onEndReached({ distanceFromEnd: 0 }));
+const heroTapArea = () => screen.UNSAFE_getByType(HeroTapArea).findByType(TouchableOpacity);
+const categoryRequests = (portal: Portal) => portal.sent('/api/categories/').map((r) => r.url);
+
+const heroBlocks = [
+  'heroTextContainerLiveEvent',
+  'heroTextContainerUpcomingEvent',
+  'heroTextContainerAbsolute',
+] as const;
+
+describe('Home: hero and rows by live status', () => {
+  // One video both as the hero and as the first item of the first row.
+  it.each<
+    [
+      string,
+      Partial<Video>,
+      { block: (typeof heroBlocks)[number]; badge?: string; play: boolean; duration?: string },
+      { badge?: string; play: boolean; duration?: string },
+    ]
+  >([
+    [
+      'running event',
+      { liveStatus: 'processing' },
+      { block: 'heroTextContainerLiveEvent', badge: 'LIVE NOW', play: true },
+      { badge: 'LIVE NOW', play: true },
+    ],
+    [
+      'upcoming event',
+      { liveStatus: 'waiting', length: 60000 },
+      {
+        block: 'heroTextContainerUpcomingEvent',
+        badge: 'UPCOMING EVENT',
+        play: false,
+        duration: '1:00',
+      },
+      { badge: 'UPCOMING EVENT', play: false },
+    ],
+    [
+      'finished, no length',
+      { liveStatus: 'finished', length: 0 },
+      { block: 'heroTextContainerAbsolute', play: false },
+      { play: false },
+    ],
+    [
+      'finished with a length',
+      { liveStatus: 'finished', length: 65000 },
+      { block: 'heroTextContainerAbsolute', play: true, duration: '1:05' },
+      { play: true, duration: '1:05' },
+    ],
+    [
+      'no live status, with a length',
+      { length: 90000 },
+      { block: 'heroTextContainerAbsolute', play: false, duration: '1:30' },
+      { play: true, duration: '1:30' },
+    ],
+    [
+      'standby with a length',
+      { liveStatus: 'standby', length: 90000 },
+      {
+        block: 'heroTextContainerUpcomingEvent',
+        badge: 'UPCOMING EVENT',
+        play: false,
+        duration: '1:30',
+      },
+      { play: true, duration: '1:30' },
+    ],
+    [
+      'cancelled, delivered from the origin',
+      { liveStatus: 'cancelled', deliveryType: 'dynamic_origin' },
+      { block: 'heroTextContainerAbsolute', play: true },
+      { play: true, duration: '' },
+    ],
+  ])('%s', async (_case, fields, hero, row) => {
+    const shown = video('v', { name: 'The video', deliveryType: 'other', ...fields });
+    const { portal } = await openHome({
+      collections: [collection('a', [shown]), collection('b', [shown])],
+    });
+
+    const blocks = heroBlocks.filter((name) => inStyle(portal, name).length > 0);
+    expect(blocks).toEqual([hero.block]);
+    const heroText = within(inStyle(portal, hero.block)[0]!);
+    const heroBadge = heroText.queryByText('LIVE NOW') ?? heroText.queryByText('UPCOMING EVENT');
+    expect(heroBadge?.props.children).toBe(hero.badge);
+    expect(screen.getByTestId('components.home.heroVideo.text')).toHaveTextContent('The video');
+    const heroDuration = screen.queryByTestId('components.home.heroVideo.duration');
+    expect(heroDuration?.props.children).toBe(hero.duration);
+    expect(imagesOf(screen.UNSAFE_root, images.playIconLarge)).toHaveLength(hero.play ? 1 : 0);
+
+    const item = within(inStyle(portal, 'imageContainer')[0]!);
+    const rowBadge = item.queryByText('LIVE NOW') ?? item.queryByText('UPCOMING EVENT');
+    expect(rowBadge?.props.children).toBe(row.badge);
+    expect(imagesOf(inStyle(portal, 'imageContainer')[0]!, images.playIcon)).toHaveLength(
+      row.play ? 1 : 0,
+    );
+    const rowDuration = inStyle(portal, 'videoLengthDisplayScrollList')[0];
+    expect(rowDuration?.props.children).toBe(row.duration);
+  });
+
+  it('a poster address is shown, a missing one gives the skeleton', async () => {
+    await openHome({
+      collections: [
+        collection('a', [video('h', { videoStillURL: 'https://img.test/h.png' })]),
+        collection('b', [video('r')]),
+      ],
+    });
+    expect(screen.getByTestId('components.home.heroVideo.poster').props.source).toEqual({
+      uri: 'https://img.test/h.png',
+    });
+    expect(imagesOf(screen.UNSAFE_root, images.skeleton)).toHaveLength(1);
+  });
+});
+
+describe('Home: names', () => {
+  const named = (length: number, unit = 'a') => unit.repeat(length);
+
+  it.each([
+    [20, 'collectionNameShort', 1],
+    [21, 'collectionNameLong', 2],
+  ] as const)(
+    'a collection name of %i characters: %s, %i line(s)',
+    async (length, style, lines) => {
+      const name = named(length);
+      const { portal } = await openHome({
+        collections: [collection('a'), { ...collection('b'), name }],
+      });
+      const text = screen.getByTestId(
+        'components.pages.common.HorizontalScrollList.text.collectionName',
+      );
+      expect(text).toHaveTextContent(name);
+      expect(text.props.style).toBe(sheet(portal)[style]);
+      expect(text.props.numberOfLines).toBe(lines);
+    },
+  );
+
+  it('video names of 24, 25 and 26 code units, and none', async () => {
+    const items = [named(24), named(25), named(26), named(13, '😀')].map((name, i) =>
+      video(`v${i}`, { name }),
+    );
+    const { portal } = await openHome({
+      collections: [
+        collection('a'),
+        collection('b', items.slice(0, 2)),
+        collection('c', items.slice(2)),
+        collection('d', [video('none', { name: undefined })]),
+      ],
+    });
+    expect(inStyle(portal, 'horizontalScrollListItem').map((t) => t.props.children)).toEqual([
+      named(24),
+      `${named(25)}...`,
+      `${named(25)}...`,
+      // Counted in UTF-16 code units: twelve pictographs and half of the thirteenth.
+      `${named(13, '😀').slice(0, 25)}...`,
+      '',
+    ]);
+  });
+});
+
+describe('Home: body', () => {
+  it('no collections: the empty hero, no rows, the logo under the rows; a tap opens nothing', async () => {
+    const { portal, current } = await openHome({ collections: [] });
+    expect(screen.getByTestId('components.home.noVideos')).toHaveTextContent('No Videos');
+    expect(screen.queryByLabelText('viewAll')).toBeNull();
+    expect(inStyle(portal, 'footerLogoDefault')).toHaveLength(1);
+    fireEvent.press(heroTapArea());
+    await settle();
+    expect(current()).toBeUndefined();
+  });
+
+  it('one collection: the hero only; the hero opens its video with its collection', async () => {
+    const hero = video('h1', { name: 'Hero' });
+    const { current } = await openHome({ collections: [collection('a', [hero, video('h2')])] });
+    expect(screen.queryByLabelText('viewAll')).toBeNull();
+    fireEvent.press(heroTapArea());
+    await settle(1000);
+    expect(current()).toEqual({ name: 'VideoDetails', params: { video: hero, collectionId: 'a' } });
+  });
+
+  it.each([
+    [appStatus.LOADING, 'Still loading app data, there will be spinner screen'],
+    [appStatus.ERROR, 'Error loading app data, wrong token?'],
+  ])('status %s: only the plain text', async (status, text) => {
+    const { portal } = await openHome();
+    act(() => portal.controller.store.update({ appLoadingStatus: status }));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByLabelText('home')).toBeNull();
+  });
+
+  it('locks to portrait once when shown; offline shows the bar above the hero', async () => {
+    jest.mocked(Orientation.lockToPortrait).mockClear();
+    const { portal } = await openHome();
+    act(() => portal.controller.store.update({ isInternetNotWorking: true }));
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(Orientation.lockToPortrait).toHaveBeenCalledTimes(1);
+  });
+
+  it('a row item and "View All" open the video and the collection', async () => {
+    const rowVideo = video('b-1', { name: 'In a row' });
+    const { portal, current } = await openHome({
+      collections: [collection('a'), collection('b', [rowVideo])],
+    });
+    fireEvent.press(inStyle(portal, 'hzScrollListImageShortCollectionName')[0]!);
+    await settle(1000);
+    expect(current()).toEqual({
+      name: 'VideoDetails',
+      params: { video: rowVideo, collectionId: 'b' },
+    });
+  });
+
+  it('"View All" opens the collection by id', async () => {
+    const { current } = await openHome({ collections: [collection('a'), collection('b')] });
+    fireEvent.press(screen.getByLabelText('viewAll'));
+    await settle(1000);
+    expect(current()).toEqual({ name: 'Collection', params: { collectionId: 'b' } });
+  });
+});
+
+describe('Home: paging and refresh', () => {
+  it('at the last category page, reaching the end asks for nothing', async () => {
+    const { portal } = await openHome({ currentPage: 3, pages: 3, nextPage: 4 });
+    reachEnd();
+    await settle();
+    expect(categoryRequests(portal)).toEqual([]);
+  });
+
+  it('asks once for the next page while it is awaited, shows the spinner, then the new rows', async () => {
+    const { portal } = await openHome({ currentPage: 1, pages: 3, nextPage: 2 });
+    const answer = deferred<{ status: number; body: string }>();
+    portal.fakes.http.on('limit=2', answer.promise);
+    reachEnd();
+    reachEnd();
+    await settle();
+    expect(categoryRequests(portal)).toEqual([
+      'https://svc.test/apps/demo/api/categories/?limit=2',
+    ]);
+    expect(inStyle(portal, 'collectionFooter')).toHaveLength(1);
+
+    answer.resolve(json(200, categoryAnswer([collection('p2')], 2, 3)));
+    await settle();
+    expect(screen.getByText('Collection p2')).toBeTruthy();
+    expect(inStyle(portal, 'collectionFooter')).toHaveLength(0);
+    reachEnd();
+    await settle();
+    expect(categoryRequests(portal)).toHaveLength(2);
+    expect(categoryRequests(portal)[1]).toMatch(/limit=3$/);
+  });
+
+  it('after a failed page the logo returns and reaching the end asks again', async () => {
+    const { portal } = await openHome({ currentPage: 1, pages: 3, nextPage: 2 });
+    portal.fakes.http.on('/api/categories/', new Error('reset'));
+    reachEnd();
+    await settle();
+    expect(portal.state().collectionsLoadingStatus).toBe(appStatus.ERROR);
+    expect(inStyle(portal, 'footerLogoDefault')).toHaveLength(1);
+    reachEnd();
+    await settle();
+    expect(categoryRequests(portal)).toHaveLength(2);
+  });
+
+  it('a portal of seven category pages pages on from the first', async () => {
+    const { portal } = await openHome({ currentPage: 1, pages: 7, nextPage: 2 });
+    expect(inStyle(portal, 'collectionFooter')).toHaveLength(0);
+    portal.fakes.http.on('limit=2', json(200, categoryAnswer([collection('p2')], 2, 7)));
+    reachEnd();
+    await settle();
+    expect(screen.getByText('Collection p2')).toBeTruthy();
+  });
+
+  it('pull-to-refresh: the indicator drops at once, the splash shows, Home comes back with the first page', async () => {
+    const { portal } = await openHome({ currentPage: 1, pages: 3, nextPage: 2 });
+    portal.fakes.http.on('limit=2', json(200, categoryAnswer([collection('p2')], 2, 3)));
+    reachEnd();
+    await settle();
+    expect(screen.getByText('Collection p2')).toBeTruthy();
+
+    const statuses: string[] = [];
+    portal.controller.store.subscribe(() => statuses.push(portal.state().appLoadingStatus));
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    act(() => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(false);
+    await settle();
+    expect(portal.sent('/config')).toHaveLength(2);
+    expect(statuses.filter((s, i) => s !== statuses[i - 1])).toEqual([
+      appStatus.LOADED,
+      appStatus.SPLASH,
+      appStatus.LOADED,
+    ]);
+    expect(screen.getByLabelText('home')).toBeTruthy();
+    expect(portal.state().collections.map((c: Collection) => c.id)).toEqual(['a', 'b']);
+    expect(screen.queryByText('Collection p2')).toBeNull();
+  });
+});
+
+describe('Home: rows follow the collection', () => {
+  it('a live status and an appended page redraw the row', async () => {
+    const { portal } = await openHome({
+      collections: [
+        collection('a'),
+        collection('b', [video('ev', { name: 'Event', liveStatus: 'waiting' })]),
+      ],
+    });
+    expect(screen.getByText('UPCOMING EVENT')).toBeTruthy();
+    act(() => portal.controller.live.saveLiveStatusUpdate({ ev: 'processing' }));
+    expect(screen.queryByText('UPCOMING EVENT')).toBeNull();
+    expect(screen.getByText('LIVE NOW')).toBeTruthy();
+
+    portal.fakes.http.on(
+      '/api/videos/slug-b',
+      json(200, {
+        result: { items: [video('b-2', { name: 'Appended' })], page: 1, totalPages: 3 },
+      }),
+    );
+    await act(() => portal.controller.content.fetchVideos('slug-b', 1));
+    expect(screen.getByText('Appended')).toBeTruthy();
+  });
+});

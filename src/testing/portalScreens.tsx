@@ -1,0 +1,39 @@
+// The main navigator over a controller's record, for screen tests that go
+// through the real content store. Routes the screens opened are kept.
+import type { NavigationState } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import React from 'react';
+import { createAppNavigation } from '../navigation/navigationRef';
+import { NavigationRoot } from '../navigation/NavigationRoot';
+import type { Portal } from './portal';
+import { renderWithApp } from './render';
+
+export interface OpenedRoute {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+/** The focused route of the main stack in a saved navigation state. */
+function focusedRoute(state: NavigationState | undefined): OpenedRoute | undefined {
+  const stack = state?.routes[0]?.state as NavigationState | undefined;
+  const route = stack?.routes[stack.index ?? stack.routes.length - 1];
+  return route && { name: route.name, params: route.params as Record<string, unknown> };
+}
+
+export function renderMainScreens(portal: Portal) {
+  const nav = createAppNavigation();
+  const states: (NavigationState | undefined)[] = [];
+  const utils = renderWithApp(
+    <NavigationRoot kind="main" navigationRef={nav.ref} onStateChange={(s) => states.push(s)} />,
+    { source: portal.controller.store },
+  );
+  return {
+    ...utils,
+    nav,
+    /** The screen on top of the main stack after the last change. */
+    current: () => focusedRoute(states[states.length - 1]),
+  };
+}
+
+/** Lets answers, timers and screen transitions run. */
+export const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
