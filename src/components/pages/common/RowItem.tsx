@@ -3,7 +3,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import type { Video } from '../../../api/types';
 import { images } from '../../../assets/images';
 import { liveStatus } from '../../../constants';
-import type { RootStackParamList } from '../../../navigation/types';
+import type { MainStackParamList } from '../../../navigation/types';
 import type { StyleSheetMap } from '../../../styles/createStyleSheet';
 import { LiveBadge } from '../../common/LiveBadge';
 import { millisToMinutesAndSeconds } from '../../common/millisToMinutesAndSeconds';
@@ -15,8 +15,8 @@ import { hasDuration, rowVideoTitle } from './videoLines';
 
 /** What the lists need of their screen's navigation. */
 export interface VideoNavigation {
-  navigate(route: 'VideoDetails', params: RootStackParamList['VideoDetails']): void;
-  navigate(route: 'Collection', params: RootStackParamList['Collection']): void;
+  navigate(route: 'VideoDetails', params: MainStackParamList['VideoDetails']): void;
+  navigate(route: 'Collection', params: MainStackParamList['Collection']): void;
 }
 
 export interface RowItemProps {
