@@ -5,12 +5,13 @@ import { Home } from '../components/pages/home/Home';
 import { LinkView } from '../components/pages/linkView/LinkView';
 import { SearchScreen } from '../components/pages/search/SearchScreen';
 import { VideoDetails } from '../components/pages/videoDetails/VideoDetails';
+import { headerTextOptions } from './headerText';
 import type { MainStackParamList } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
 // The iOS slide-from-right on both platforms; every screen sets its own header.
-const screenOptions = { ...TransitionPresets.SlideFromRightIOS };
+const screenOptions = { ...TransitionPresets.SlideFromRightIOS, ...headerTextOptions };
 
 export function MainStack() {
   return (

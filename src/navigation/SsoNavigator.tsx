@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { SSOLoginScreen } from '../components/pages/sso/SSOLoginScreen';
+import { headerTextOptions } from './headerText';
 import type { SsoStackParamList } from './types';
 
 const Stack = createStackNavigator<SsoStackParamList>();
@@ -8,7 +9,7 @@ const Stack = createStackNavigator<SsoStackParamList>();
 /** Shown while the portal asks the viewer to sign in. */
 export function SsoNavigator() {
   return (
-    <Stack.Navigator initialRouteName="SSO">
+    <Stack.Navigator initialRouteName="SSO" screenOptions={headerTextOptions}>
       <Stack.Screen name="SSO" component={SSOLoginScreen} />
     </Stack.Navigator>
   );

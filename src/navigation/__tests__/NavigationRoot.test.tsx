@@ -118,6 +118,25 @@ describe('NavigationRoot', () => {
     expect(() => nav.navigator.navigate('Collection', { collectionId: 'c1' })).not.toThrow();
   });
 
+  it.each(['main', 'sso'] as const)(
+    'every text of the %s navigator, its header included, ignores the font size setting',
+    async (kind) => {
+      const nav = createAppNavigation();
+      const { UNSAFE_root } = renderWithApp(
+        <NavigationRoot kind={kind} navigationRef={nav.ref} onStateChange={() => undefined} />,
+        { state: { initialState: null } },
+      );
+      if (kind === 'main') {
+        go(() => nav.navigator.navigate('Collection', { collectionId: 'c1' }));
+        await screen.findByLabelText('collection');
+      }
+      act(() => jest.runOnlyPendingTimers());
+      const texts = UNSAFE_root.findAll((node) => node.type === 'Text');
+      expect(texts.length).toBeGreaterThan(0);
+      expect(texts.filter((node) => node.props.allowFontScaling !== false)).toEqual([]);
+    },
+  );
+
   it('turns the drawer swipe off for video details in landscape only, display locked or not', async () => {
     const { nav, UNSAFE_root, unmount } = renderMain();
     await screen.findByLabelText('home');
