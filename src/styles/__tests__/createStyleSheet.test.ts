@@ -558,6 +558,32 @@ describe('window and platform', () => {
     expect(ios.heroTitleText.lineHeight).toBeUndefined();
   });
 
+  it('gives the preview only its own part over the base, filling in what the base lacks', () => {
+    const sheet = buildStyleSheet({}, phone, webStyles());
+    // The Android extras stay out...
+    expect(sheet.collectionNameShort.letterSpacing).toBeUndefined();
+    expect(sheet.collectionNameLong.fontWeight).toBeUndefined();
+    expect(sheet.videoDescriptionText.letterSpacing).toBeUndefined();
+    expect(sheet.heroTitleText.lineHeight).toBeUndefined();
+    expect(sheet.horizontalScrollListItem.fontWeight).toBeUndefined();
+    expect(sheet.viewAllText.marginBottom).toBeUndefined();
+    // ...while every text still has a font, and the rows their widths.
+    for (const name of [
+      'collectionNameShort',
+      'collectionNameLong',
+      'videoDetailsHeader',
+      'topNavText',
+      'ssoHeaderTitle',
+      'videoDescriptionText',
+      'shortVideoDescriptionText',
+      'textNotAvailableContent',
+    ] as const)
+      expect(typeof sheet[name].fontFamily).toBe('string');
+    expect(sheet.collectionNameShort).toMatchObject({ width: '68%', textAlign: 'left' });
+    expect(sheet.collectionNameLong).toMatchObject({ width: '71%', textAlign: 'left' });
+    expect(sheet.viewAllContainer).toMatchObject({ minWidth: 69, minHeight: 24 });
+  });
+
   it('gives the preview its fixed frame', () => {
     const sheet = buildStyleSheet({}, phone, webStyles());
     expect(sheet.headerStyle.height).toBe(53);

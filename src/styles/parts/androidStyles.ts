@@ -1,7 +1,7 @@
 // What Android lays over the base styles.
 import type { StylePart, WindowSize } from '../types';
 
-/** Fonts and text details of Android; the preview build takes them too. */
+/** Fonts and text details of Android. */
 export const androidLook: StylePart = {
   collectionNameShort: {
     width: '68%',

@@ -1,7 +1,6 @@
 // What the preview build lays over the base styles. It runs in the portal
 // editor's fixed frame, inside a page that scrolls by CSS.
 import type { NamedStyle, StylePart } from '../types';
-import { androidLook } from './androidStyles';
 
 // CSS values that React Native's style types do not describe; react-native-web
 // passes them through to the page.
@@ -13,9 +12,18 @@ const scrollsBelowHeader = css({ height: 'calc(100% - 55px)', overflowY: 'auto' 
 
 export function webStyles(): StylePart {
   return {
-    ...androidLook,
-    collectionNameShort: { ...androidLook.collectionNameShort, textAlign: 'left' },
-    collectionNameLong: { ...androidLook.collectionNameLong, textAlign: 'left' },
+    // Only what the frame needs. Both phone parts give these a font family
+    // (and the collection names a width, the "View All" frame its least size)
+    // that the base lacks; the values are the Android ones.
+    collectionNameShort: { width: '68%', fontFamily: 'Avenir-Heavy', textAlign: 'left' },
+    collectionNameLong: { width: '71%', fontFamily: 'Avenir-Black', textAlign: 'left' },
+    videoDetailsHeader: { fontFamily: 'Roboto-Medium' },
+    topNavText: { fontFamily: 'Roboto-Medium' },
+    ssoHeaderTitle: { fontFamily: 'Roboto-Medium' },
+    videoDescriptionText: { fontFamily: 'Roboto-Medium' },
+    shortVideoDescriptionText: { fontFamily: 'Roboto-Medium' },
+    textNotAvailableContent: { fontFamily: 'Roboto-Medium' },
+    viewAllContainer: { minWidth: 69, minHeight: 24 },
     headerStyle: { height: 53 },
     ssoHeader: { height: 53 },
     searchScreenContainer: { height: 70, paddingTop: 0 },
