@@ -131,7 +131,7 @@ describe('NavigationRoot', () => {
         await screen.findByLabelText('collection');
       }
       act(() => jest.runOnlyPendingTimers());
-      const texts = UNSAFE_root.findAll((node) => node.type === 'Text');
+      const texts = UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text');
       expect(texts.length).toBeGreaterThan(0);
       expect(texts.filter((node) => node.props.allowFontScaling !== false)).toEqual([]);
     },
