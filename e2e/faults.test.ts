@@ -213,3 +213,88 @@ describe('fault matrix', () => {
     }
   }
 });
+
+describe('hostile conditions', () => {
+  const flap = async (app: OpenedApp) => {
+    // Five times off and on within a second.
+    for (let i = 0; i < 5; i++) {
+      await app.context.setOffline(true);
+      await new Promise((r) => setTimeout(r, 90));
+      await app.context.setOffline(false);
+      await new Promise((r) => setTimeout(r, 90));
+    }
+  };
+
+  scenario(
+    'the network flapping on the portal leaves it in place',
+    current,
+    async ({ openApp }) => {
+      const app = await openApp({ token: 'demo-dark', previewId: 'fm' });
+      await byLabel(app.page, 'home').waitFor();
+      await flap(app);
+      await app.page.getByText('No Internet Connection').waitFor({ state: 'detached' });
+      await byLabel(app.page, 'home').waitFor();
+      assert.deepEqual(pageErrors(app.logs), []);
+      // Coming back on the portal does not reload it, however often it happens.
+      assert.equal(demo.recorded('config').length, 1);
+    },
+  );
+
+  scenario(
+    'the network flapping on an error screen ends on the portal, loaded once more',
+    current,
+    async ({ openApp }) => {
+      await demo.fault({ kind: 'config', status: 503, times: 1 });
+      const app = await openApp({ token: 'demo-dark', previewId: 'fm' });
+      await byLabel(app.page, 'reloadButtonText').waitFor();
+      await flap(app);
+      await byLabel(app.page, 'home').waitFor();
+      assert.deepEqual(pageErrors(app.logs), []);
+      const [spoiled, ...reloads] = statuses(demo.recorded('config'));
+      assert.equal(spoiled, 503);
+      // Superseded loads may be asked for, but every one is answered whole.
+      assert.ok(reloads.length >= 1 && reloads.length <= 5, JSON.stringify(reloads));
+      assert.ok(reloads.every((s) => s === 200));
+    },
+  );
+
+  const deepStack = JSON.stringify({
+    index: 699,
+    routes: Array.from({ length: 700 }, (_, i) => ({ key: `r${i}`, name: 'VideoDetails' })),
+  });
+  for (const [what, saved] of [
+    ['not JSON', '{"routes": [{"name": "Home"'],
+    ['of the wrong shape', '{"routes": "Home", "index": {"toString": null}}'],
+    ['700 routes deep', deepStack],
+  ]) {
+    scenario(`a saved navigation state ${what}: the portal opens`, current, async ({ openApp }) => {
+      const app = await openApp({ token: 'demo-dark', previewId: 'fm', clock: true });
+      await app.page.evaluate(
+        `localStorage.setItem('navigation_corp_comm', ${JSON.stringify(saved)})`,
+      );
+      await app.page.reload();
+      await splashThenHome(app.page);
+      assert.deepEqual(pageErrors(app.logs), []);
+    });
+  }
+
+  for (const key of ['démo/ünïcode', 'a?b#c%d&e+f g', "x!'()*y", 'ключ', '../config']) {
+    scenario(
+      `a key of reserved and non-ASCII characters travels as one segment: ${key}`,
+      current,
+      async ({ openApp }) => {
+        const app = await openApp({ token: key, previewId: 'fm' });
+        await byLabel(app.page, 'nextButtonWrongToken').waitFor();
+        const [config, ...more] = demo.recorded('config');
+        assert.equal(more.length, 0);
+        assert.equal(config?.status, 404);
+        assert.equal(decodeURIComponent(config?.path.split('/')[4] ?? ''), key);
+        assert.equal(config?.path.split('/').length, 6);
+        assert.deepEqual(config?.query, {});
+        // The refused key is offered again as it was typed.
+        assert.equal(await app.page.locator('input').first().inputValue(), key);
+        assert.deepEqual(pageErrors(app.logs), []);
+      },
+    );
+  }
+});
