@@ -4,8 +4,6 @@ import { requests } from '../api/requests';
 import { appStatus } from '../constants';
 import { TimeOutError } from '../api/fetchWithTimeout';
 import { settings } from '../settings';
-import { createStyleSheet } from '../styles/createStyleSheet';
-import { getColorScheme } from '../themes/getColorScheme';
 import { createContentStore, type ContentStore } from './contentStore';
 import type { CoreContext, Navigator } from './context';
 import { createDeepLinks, type DeepLinks } from './deepLink';
@@ -188,10 +186,10 @@ export class AppController {
         store.update({ appLoadingStatus: appStatus.LOCKDOWN });
         return;
       case 401: {
-        const colorScheme = getColorScheme();
+        const colorScheme = this.deps.appearance.colorScheme();
         store.update({
           colorScheme,
-          styleSheet: createStyleSheet(colorScheme),
+          styleSheet: this.deps.appearance.styleSheet(colorScheme),
           fetchConfig: this.fetchConfig,
           logout: this.logout,
           baseApiUrl: this.apiBase,
@@ -225,7 +223,7 @@ export class AppController {
     const { site } = result;
     const before = store.getState();
     const keep = before.refresh && !before.isHome;
-    const colorScheme = getColorScheme(site);
+    const colorScheme = this.deps.appearance.colorScheme(site);
     store.update({
       pages: keep ? before.pages : result.pages,
       nextPage: keep ? before.nextPage : result.nextPage,
@@ -240,7 +238,7 @@ export class AppController {
         ? appStatus.LOADING
         : appStatus.LOADED,
       colorScheme,
-      styleSheet: createStyleSheet(colorScheme),
+      styleSheet: this.deps.appearance.styleSheet(colorScheme),
       fetchVideos: this.content.fetchVideos,
       fetchCollections: this.content.fetchCollections,
       logout: this.logout,

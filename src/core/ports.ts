@@ -2,6 +2,9 @@
 // src/platform and an in-memory fake in tests.
 import type { Translate } from '../i18n';
 import type { HttpClient } from '../api/http';
+import type { SiteConfig } from '../api/types';
+import type { StyleSheetMap } from '../styles/createStyleSheet';
+import type { ColorScheme } from '../themes/getColorScheme';
 
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
@@ -77,6 +80,16 @@ export interface PreviewHost {
   ensureRecord(): { token?: string };
 }
 
+/**
+ * Turns a portal's theme settings into its colours and styles. The styles
+ * layer implements it; the core only hands the results to the screens.
+ */
+export interface Appearance {
+  /** The portal's colours; without a configuration, the default theme's. */
+  colorScheme(site?: SiteConfig): ColorScheme;
+  styleSheet(colorScheme: Readonly<ColorScheme>): StyleSheetMap;
+}
+
 export interface CorePlatform {
   os: 'ios' | 'android' | 'web';
   /** Built for and running in the stand-alone preview page. */
@@ -98,5 +111,6 @@ export interface CoreDeps {
   preview?: PreviewHost;
   splashScreen?: { hide(): void };
   translate: Translate;
+  appearance: Appearance;
   platform: CorePlatform;
 }

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import type { CoreDeps } from '../core/ports';
 import type { Translate } from '../i18n';
 import { settings } from '../settings';
+import { portalAppearance } from '../styles/appearance';
 import { systemClock } from './clock';
 import { cookieStore } from './cookies';
 import { dialogs } from './dialogs';
@@ -39,6 +40,7 @@ export function createPlatformDeps(options: {
     preview: previewHost,
     splashScreen,
     translate: options.translate,
+    appearance: portalAppearance,
     platform: {
       os,
       isPreview: isWebPreview(),

@@ -14,6 +14,7 @@ import type {
 } from '../core/ports';
 import type { HttpClient, HttpRequestInit } from '../api/http';
 import { systemClock } from '../platform/clock';
+import { portalAppearance } from '../styles/appearance';
 
 export class MemoryStore implements KeyValueStore {
   readonly data = new Map<string, string>();
@@ -243,6 +244,7 @@ export function makeDeps(overrides: Partial<CoreDeps> = {}): { deps: CoreDeps; f
     dialogs: fakes.dialogs,
     push: fakes.push,
     translate: (key) => `t:${key}`,
+    appearance: portalAppearance,
     platform: { os: 'android', isPreview: false, defaultApiBase: testApiBase },
     ...overrides,
   };
