@@ -1,10 +1,12 @@
-import { ContentClient } from '../api/client';
+import { ContentClient, type ServiceAnswer } from '../api/client';
 import { decodeConfig } from '../api/decode';
 import { requests } from '../api/requests';
+import type { ConfigResult, SiteConfig } from '../api/types';
 import { appStatus } from '../constants';
 import { TimeOutError } from '../api/fetchWithTimeout';
 import { settings } from '../settings';
 import { createContentStore, type ContentStore } from './contentStore';
+import { loadedConfigurationChange, outcomeOfStatus, type StatusOutcome } from './configuration';
 import type { CoreContext, Navigator } from './context';
 import { createDeepLinks, type DeepLinks } from './deepLink';
 import { createLiveStatusUpdater, type LiveStatusUpdater } from './liveStatusUpdater';
@@ -13,7 +15,6 @@ import type { CoreDeps, Reachable } from './ports';
 import { createPushNotifications, type PushNotifications } from './pushNotifications';
 import { createInitialState, type AppState } from './state';
 import { StateStore } from './stateStore';
-import { incrementPageInCollections } from '../utils';
 import { OwnedTimers } from './timers';
 
 export interface LaunchProps {
@@ -22,6 +23,11 @@ export interface LaunchProps {
 }
 
 const splashDuration = 1000;
+
+/** One configuration load; `current()` turns false once it is overtaken. */
+interface CurrentLoad {
+  current(): boolean;
+}
 
 /**
  * Owns the state record and every operation on it. Framework-free: the React
@@ -147,119 +153,143 @@ export class AppController {
     }
   };
 
+  /**
+   * Loads the portal's configuration for the key in the record. Each step
+   * that waited asks `load.current()` first: a load that a newer one, a
+   * logout or closing the root has overtaken changes nothing.
+   */
   fetchConfig = async (): Promise<void> => {
-    const generation = ++this.loadGeneration;
-    const current = () => !this.closed && generation === this.loadGeneration;
-    const { store } = this;
+    const load = this.beginLoad();
+    if (!(await this.serviceReachable(load))) return;
+    if (!this.store.getState().refresh) this.store.update({ appLoadingStatus: appStatus.LOADING });
 
-    if (this.deps.reachability) {
-      const reachable = await this.deps.reachability.current().catch((): Reachable => null);
-      if (!current()) return;
-      if (reachable === false) {
-        store.update({ appLoadingStatus: appStatus.NO_INTERNET });
-        return;
-      }
+    const accessKey = this.store.getState().token;
+    const answer = await this.requestConfig(load, accessKey);
+    if (!answer) return;
+
+    const outcome = outcomeOfStatus(answer.status);
+    if (outcome) {
+      await this.applyStatusOutcome(outcome, accessKey);
+      return;
     }
-    if (!store.getState().refresh) store.update({ appLoadingStatus: appStatus.LOADING });
 
-    const accessKey = store.getState().token;
+    await this.persistence.storeToken(accessKey);
+    if (!load.current()) return;
+    const config = this.decodeConfiguration(answer);
+    if (!config) return;
+    const wasRefresh = this.store.getState().refresh;
+    this.applyConfiguration(config);
+    await this.afterLoad(load, config.site, wasRefresh);
+  };
+
+  private beginLoad(): CurrentLoad {
+    const generation = ++this.loadGeneration;
+    return { current: () => !this.closed && generation === this.loadGeneration };
+  }
+
+  /** False when the device says there is no network: the no-internet screen shows. */
+  private async serviceReachable(load: CurrentLoad): Promise<boolean> {
+    const { reachability } = this.deps;
+    if (!reachability) return true;
+    const reachable = await reachability.current().catch((): Reachable => null);
+    if (!load.current()) return false;
+    if (reachable === false) {
+      this.store.update({ appLoadingStatus: appStatus.NO_INTERNET });
+      return false;
+    }
+    return true;
+  }
+
+  /** The answer, or `undefined` once a failure is shown or the load is overtaken. */
+  private async requestConfig(
+    load: CurrentLoad,
+    accessKey: string,
+  ): Promise<ServiceAnswer | undefined> {
     let answer;
     try {
       answer = await this.ctx.client.send(requests.config(this.apiBase, accessKey));
     } catch (error) {
-      if (!current()) return;
-      if (error instanceof TimeOutError) store.update({ appLoadingStatus: appStatus.TIMEOUT });
+      if (!load.current()) return undefined;
+      if (error instanceof TimeOutError) this.store.update({ appLoadingStatus: appStatus.TIMEOUT });
       else
-        store.update({ appLoadingStatus: appStatus.ERROR, videosLoadingStatus: appStatus.ERROR });
-      return;
-    }
-    if (!current()) return;
-
-    switch (answer.status) {
-      case 200:
-        break;
-      case 404:
-      case 500:
-        store.update({ appLoadingStatus: appStatus.WRONG_TOKEN });
-        return;
-      case 429:
-        store.update({ appLoadingStatus: appStatus.LOCKDOWN });
-        return;
-      case 401: {
-        const colorScheme = this.deps.appearance.colorScheme();
-        store.update({
-          colorScheme,
-          styleSheet: this.deps.appearance.styleSheet(colorScheme),
-          fetchConfig: this.fetchConfig,
-          logout: this.logout,
-          baseApiUrl: this.apiBase,
-          baseRootUrl: this.launch.baseRootUrl,
-          appLoadingStatus: appStatus.NEED_SSO_LOGIN,
+        this.store.update({
+          appLoadingStatus: appStatus.ERROR,
+          videosLoadingStatus: appStatus.ERROR,
         });
-        await this.persistence.storeToken(accessKey);
-        return;
-      }
-      default:
-        // The service is in trouble: offer a reload rather than wait forever.
-        store.update({ appLoadingStatus: appStatus.ERROR, refresh: false });
-        return;
+      return undefined;
     }
+    return load.current() ? answer : undefined;
+  }
 
-    await this.persistence.storeToken(accessKey);
-    if (!current()) return;
+  private async applyStatusOutcome(outcome: StatusOutcome, accessKey: string): Promise<void> {
+    this.store.update({ ...(outcome.opensSignIn ? this.signInRecord() : {}), ...outcome.change });
+    if (outcome.keepsKey) await this.persistence.storeToken(accessKey);
+  }
 
-    let result;
+  /** What the sign-in screen draws with: no portal look yet, so the default one. */
+  private signInRecord(): Partial<AppState> {
+    const colorScheme = this.deps.appearance.colorScheme();
+    return {
+      colorScheme,
+      styleSheet: this.deps.appearance.styleSheet(colorScheme),
+      fetchConfig: this.fetchConfig,
+      logout: this.logout,
+      baseApiUrl: this.apiBase,
+      baseRootUrl: this.launch.baseRootUrl,
+    };
+  }
+
+  /** The configuration, or `undefined` once the answer is shown as unreadable. */
+  private decodeConfiguration(answer: ServiceAnswer): ConfigResult | undefined {
     try {
-      result = decodeConfig(answer.json(), this.ctx.reportSkip);
+      return decodeConfig(answer.json(), this.ctx.reportSkip);
     } catch (error) {
-      store.update({
+      this.store.update({
         appLoadingStatus: appStatus.INVALID_RESPONSE,
         videosLoadingStatus: appStatus.INVALID_RESPONSE,
       });
       this.deps.logger.error('Error parsing json ', error);
-      return;
+      return undefined;
     }
+  }
 
-    const { site } = result;
-    const before = store.getState();
-    const keep = before.refresh && !before.isHome;
-    const colorScheme = this.deps.appearance.colorScheme(site);
-    store.update({
-      pages: keep ? before.pages : result.pages,
-      nextPage: keep ? before.nextPage : result.nextPage,
-      currentPage: keep ? before.currentPage : result.currentPage,
-      siteConfig: site,
-      content: site.content,
-      sso: site.sso,
-      collections: keep ? before.collections : incrementPageInCollections(result.collections),
-      // Loading only while a category page is really awaited: the home
-      // screen asks for none while it reads loading, whatever the page count.
-      collectionsLoadingStatus: this.content.collectionsRequestUnderWay()
-        ? appStatus.LOADING
-        : appStatus.LOADED,
-      colorScheme,
-      styleSheet: this.deps.appearance.styleSheet(colorScheme),
+  private applyConfiguration(config: ConfigResult): void {
+    const operations = {
       fetchVideos: this.content.fetchVideos,
       fetchCollections: this.content.fetchCollections,
       logout: this.logout,
       refreshData: this.refreshData,
-      baseApiUrl: this.apiBase,
-      appLoadingStatus: appStatus.SPLASH,
-      videosLoadingStatus: appStatus.SPLASH,
-    });
+    };
+    this.store.update(
+      loadedConfigurationChange(
+        this.store.getState(),
+        config,
+        this.deps.appearance,
+        operations,
+        this.apiBase,
+        this.content.collectionsRequestUnderWay(),
+      ),
+    );
+  }
 
-    if (before.refresh) {
+  /**
+   * After the splash (a first load) or the restored navigation (a refresh)
+   * the portal shows; live polling starts, the contact e-mail is kept for the
+   * welcome screen, and push is set up where there is push.
+   */
+  private async afterLoad(load: CurrentLoad, site: SiteConfig, wasRefresh: boolean) {
+    if (wasRefresh) {
       await this.persistence.restoreState();
-      if (!current()) return;
-      store.update({
+      if (!load.current()) return;
+      this.store.update({
         appLoadingStatus: appStatus.LOADED,
         videosLoadingStatus: appStatus.LOADED,
         refresh: false,
       });
     } else {
       this.timers.setTimeout(() => {
-        if (current()) {
-          store.update({
+        if (load.current()) {
+          this.store.update({
             appLoadingStatus: appStatus.LOADED,
             videosLoadingStatus: appStatus.LOADED,
           });
@@ -272,19 +302,21 @@ export class AppController {
     const email = site.content?.contactEmail;
     if (email) void this.persistence.storeEmail(email);
 
-    if (!this.deps.platform.isPreview) {
-      try {
-        await this.push.checkPermission();
-      } catch (error) {
-        this.deps.logger.warn('Cannot check push permission, continue as usual, ', error);
-        return;
-      }
-      if (!current()) return;
-      await this.persistence.restoreState();
-      if (!current()) return;
-      void this.push.subscribeForNotifications();
+    if (!this.deps.platform.isPreview) await this.setUpPush(load);
+  }
+
+  private async setUpPush(load: CurrentLoad): Promise<void> {
+    try {
+      await this.push.checkPermission();
+    } catch (error) {
+      this.deps.logger.warn('Cannot check push permission, continue as usual, ', error);
+      return;
     }
-  };
+    if (!load.current()) return;
+    await this.persistence.restoreState();
+    if (!load.current()) return;
+    void this.push.subscribeForNotifications();
+  }
 
   logout = async (): Promise<void> => {
     // A load still under way belongs to the portal being forgotten.
