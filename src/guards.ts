@@ -13,3 +13,14 @@ export const isNumber = (value: unknown): value is number =>
  */
 export const hasOwn = (record: object, key: PropertyKey): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);
+
+const webAddressPattern = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
+const controlCharacters = /[\u0000-\u001f\u007f]/;
+
+/**
+ * An absolute `http:` or `https:` address with a host: the only kind of
+ * outside address the app opens or loads. Other schemes (`javascript:`,
+ * `intent:`, `file:`, custom ones) and relative text are refused.
+ */
+export const isWebAddress = (value: unknown): value is string =>
+  typeof value === 'string' && webAddressPattern.test(value) && !controlCharacters.test(value);

@@ -17,6 +17,16 @@ export const settings = {
   liveStatusRequestTimeout: 30000,
   /** Registration and withdrawal of the push token. */
   pushRequestTimeout: 20000,
+  /** The player's lookup of what to play, like the configuration. */
+  playbackRequestTimeout: 20000,
+  /**
+   * The video platform's playback service, which tells the player what to
+   * play. A path alone is taken on the content service's host: in development
+   * and in the preview the demo service answers both.
+   */
+  playbackApiBaseIos: 'http://localhost:4000/playback',
+  playbackApiBaseAndroid: 'http://10.0.2.2:4000/playback',
+  playbackApiBaseWeb: '/playback',
   /** Host of the video platform's embeddable web player. */
   playerBaseUrl: 'https://players.video-platform.example',
 } as const;

@@ -4,7 +4,7 @@
 // one without a usable identity is skipped (and reported to `onSkip`), and an
 // optional field of the wrong type is left out, so that nothing past the
 // decoder meets a value of a type it does not expect.
-import { isNumber, isRecord } from '../guards';
+import { isNumber, isRecord, isWebAddress } from '../guards';
 import { UndecodableError } from './errors';
 import type {
   CategoryPage,
@@ -187,4 +187,26 @@ export function decodeLiveStatuses(body: unknown): LiveStatusMap {
     if (typeof status === 'string') map[id] = status;
   }
   return map;
+}
+
+/** One way to play a video: a media type and an absolute web address. */
+export interface PlaybackSource {
+  type: string;
+  src: string;
+}
+
+/**
+ * The sources of a playback answer, in the service's order. Entries without
+ * a text type or with an address that is not absolute HTTP(S) are skipped, so
+ * the player never loads a local file or a script address from an answer.
+ */
+export function decodePlayback(body: unknown): PlaybackSource[] {
+  if (!isRecord(body) || !Array.isArray(body.sources)) {
+    throw new UndecodableError('answer lists no sources');
+  }
+  return body.sources.filter(isRecord).flatMap((entry) => {
+    const { type, src } = entry;
+    if (typeof type !== 'string' || typeof src !== 'string' || !isWebAddress(src)) return [];
+    return [{ type: type.toLowerCase(), src }];
+  });
 }

@@ -34,8 +34,13 @@ const get = (url: string, headers: Record<string, string>, timeout: number): Ser
   timeout,
 });
 
-const { configRequestTimeout, pageRequestTimeout, liveStatusRequestTimeout, pushRequestTimeout } =
-  settings;
+const {
+  configRequestTimeout,
+  pageRequestTimeout,
+  liveStatusRequestTimeout,
+  pushRequestTimeout,
+  playbackRequestTimeout,
+} = settings;
 
 export const requests = {
   config: (apiBase: string, accessKey: string) =>
@@ -95,6 +100,21 @@ export const requests = {
     },
     timeout: pushRequestTimeout,
   }),
+
+  /**
+   * The video platform's playback lookup: what to play for one video. The
+   * policy key travels as a credential header, never in the address, so it
+   * stays out of server and proxy logs.
+   */
+  playback: (playbackBase: string, account: string, videoId: string, policyKey: string) =>
+    get(
+      `${playbackBase}/accounts/${segment(account)}/videos/${segment(videoId)}`,
+      {
+        Accept: 'application/json',
+        Authorization: `PolicyKey ${policyKey}`,
+      },
+      playbackRequestTimeout,
+    ),
 
   /** Opened in the web view, not fetched. */
   loginPageUrl: (apiBase: string, accessKey: string) => `${apiBase}/${segment(accessKey)}/login`,

@@ -1,0 +1,78 @@
+// The playback lookup of the video platform: which sources a video has, and
+// which of them this device plays.
+import type { ContentClient } from './client';
+import { decodePlayback, type PlaybackSource } from './decode';
+import { UndecodableError } from './errors';
+import { requests } from './requests';
+
+export type { PlaybackSource } from './decode';
+
+export type PlaybackFailure =
+  /** No answer in time, or none at all. */
+  | 'unreachable'
+  /** The service refused (wrong policy key, unknown video) or failed. */
+  | 'refused'
+  /** The answer is not a playback record. */
+  | 'undecodable'
+  /** Nothing in the answer that this device can play. */
+  | 'no-source';
+
+export type PlaybackLookup =
+  { ok: true; source: PlaybackSource } | { ok: false; failure: PlaybackFailure };
+
+export interface PlaybackQuery {
+  account: string;
+  videoId: string;
+  policyKey: string;
+}
+
+/**
+ * The playback service's address from its setting: an absolute address as it
+ * is, a path alone on the content service's host (the demo service serves both).
+ */
+export function playbackBase(setting: string, apiBase: string): string {
+  const trimmed = setting.replace(/\/+$/, '');
+  if (!trimmed.startsWith('/')) return trimmed;
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(apiBase)?.[0] ?? '';
+  return origin + trimmed;
+}
+
+/** The first source whose type the device plays, in the service's order. */
+export function pickSource(
+  sources: readonly PlaybackSource[],
+  canPlay: (type: string) => boolean,
+): PlaybackSource | undefined {
+  return sources.find((source) => canPlay(source.type));
+}
+
+/** One lookup within the client's time limit; never throws. */
+export async function lookupPlayback(
+  client: ContentClient,
+  base: string,
+  query: PlaybackQuery,
+  canPlay: (type: string) => boolean,
+): Promise<PlaybackLookup> {
+  let status: number;
+  let body: unknown;
+  try {
+    const answer = await client.send(
+      requests.playback(base, query.account, query.videoId, query.policyKey),
+    );
+    status = answer.status;
+    if (status !== 200) return { ok: false, failure: 'refused' };
+    body = answer.json();
+  } catch (error) {
+    return {
+      ok: false,
+      failure: error instanceof UndecodableError ? 'undecodable' : 'unreachable',
+    };
+  }
+  let sources: PlaybackSource[];
+  try {
+    sources = decodePlayback(body);
+  } catch {
+    return { ok: false, failure: 'undecodable' };
+  }
+  const source = pickSource(sources, canPlay);
+  return source ? { ok: true, source } : { ok: false, failure: 'no-source' };
+}
