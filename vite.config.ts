@@ -42,7 +42,15 @@ export default defineConfig(({ mode }) => ({
   },
   resolve: {
     extensions,
-    alias: [{ find: /^react-native$/, replacement: here('./web/react-native.ts') }],
+    alias: [
+      { find: /^react-native$/, replacement: here('./web/react-native.ts') },
+      // The player's ES sources: its CommonJS build takes the whole of
+      // react-native-web along, since a require cannot be tree-shaken.
+      {
+        find: /^react-native-video$/,
+        replacement: here('./node_modules/react-native-video/src/index.ts'),
+      },
+    ],
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

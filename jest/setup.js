@@ -24,3 +24,4 @@ jest.mock('react-native-linear-gradient', () => {
   return { __esModule: true, default: View };
 });
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
+jest.mock('react-native-video', () => require('./mocks/video'));
