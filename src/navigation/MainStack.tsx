@@ -1,10 +1,11 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import React from 'react';
+import { Platform } from 'react-native';
 import { Collection } from '../components/pages/collection/Collection';
 import { Home } from '../components/pages/home/Home';
 import { LinkView } from '../components/pages/linkView/LinkView';
 import { SearchScreen } from '../components/pages/search/SearchScreen';
-import { VideoDetails } from '../components/pages/videoDetails/VideoDetails';
+import { NonVideoContent, VideoDetails } from '../components/pages/videoDetails/VideoDetailsRoute';
 import { headerTextOptions } from './headerText';
 import type { MainStackParamList } from './types';
 
@@ -21,6 +22,9 @@ export function MainStack() {
       <Stack.Screen name="VideoDetails" component={VideoDetails} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="LinkView" component={LinkView} />
+      {Platform.OS === 'web' ? (
+        <Stack.Screen name="NonVideoContent" component={NonVideoContent} />
+      ) : null}
     </Stack.Navigator>
   );
 }

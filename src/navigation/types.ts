@@ -9,6 +9,8 @@ export type MainStackParamList = {
   VideoDetails: { video: Video; collectionId?: string };
   SearchScreen: undefined;
   LinkView: { link: string };
+  /** Preview build only: the related-content page of a video. */
+  NonVideoContent: { source: { uri: string }; linkText?: string };
 };
 
 /** The main navigator: a drawer whose one route holds the main stack. */

@@ -1,7 +1,7 @@
 // What the phones' players play, and how the playback lookup reaches the
 // video platform.
 import { Platform } from 'react-native';
-import type { HttpClient } from './http';
+import type { HttpClient } from '../api/http';
 import { settings } from '../settings';
 
 // HLS and MP4: what both native players (ExoPlayer, AVPlayer) take.

@@ -1,6 +1,6 @@
 // The preview plays through the browser's video element: MP4 or WebM, where
 // the browser says it can.
-import type { HttpClient } from './http';
+import type { HttpClient } from '../api/http';
 import { settings } from '../settings';
 
 const candidates = new Set(['video/mp4', 'video/webm']);

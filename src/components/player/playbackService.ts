@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { HttpClient } from '../../platform/http';
+import type { HttpClient } from '../../api/http';
 import { playbackPlatform } from '../../platform/playback';
 
 /** How the player finds and plays a video's sources; tests give their own. */

@@ -67,6 +67,10 @@ export const en = {
   },
   videoDetails: {
     relatedContentTitle: 'Related',
+    player: {
+      failed: "This video can't be played right now.",
+      retry: 'Try again',
+    },
   },
   update: {
     title: 'New Version',

@@ -62,6 +62,10 @@ export const es: TranslatedTable = {
   },
   videoDetails: {
     relatedContentTitle: 'Contenido relacionado',
+    player: {
+      failed: 'Ahora mismo no se puede reproducir este vídeo.',
+      retry: 'Reintentar',
+    },
   },
   update: {
     title: 'Nueva versión',

@@ -64,6 +64,10 @@ export const fr: TranslatedTable = {
   },
   videoDetails: {
     relatedContentTitle: 'Contenu associé',
+    player: {
+      failed: 'Impossible de lire cette vidéo pour le moment.',
+      retry: 'Réessayer',
+    },
   },
   update: {
     title: 'Nouvelle version',

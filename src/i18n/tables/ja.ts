@@ -62,6 +62,10 @@ export const ja: TranslatedTable = {
   },
   videoDetails: {
     relatedContentTitle: '関連コンテンツ',
+    player: {
+      failed: '現在この動画を再生できません。',
+      retry: '再試行',
+    },
   },
   update: {
     title: '新しいバージョン',

@@ -62,6 +62,10 @@ export const ko: TranslatedTable = {
   },
   videoDetails: {
     relatedContentTitle: '관련 콘텐츠',
+    player: {
+      failed: '지금은 이 동영상을 재생할 수 없습니다.',
+      retry: '다시 시도',
+    },
   },
   update: {
     title: '새 버전',

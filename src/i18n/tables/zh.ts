@@ -63,6 +63,10 @@ export const zh: TranslatedTable = {
   },
   videoDetails: {
     relatedContentTitle: '相關內容',
+    player: {
+      failed: '目前無法播放此影片。',
+      retry: '重試',
+    },
   },
   update: {
     title: '新版本',

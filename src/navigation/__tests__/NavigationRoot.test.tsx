@@ -56,7 +56,8 @@ describe('NavigationRoot', () => {
     go(() => nav.navigator.navigate('Collection', { collectionId: 'c1' }));
     expect(await screen.findByLabelText('collection')).toBeTruthy();
     go(() => nav.navigator.navigate('VideoDetails', { video: { id: 'v1', name: 'First' } }));
-    expect(await screen.findByText('First')).toBeTruthy();
+    const name = await screen.findByTestId('components.videoDetails.text');
+    expect(name).toHaveTextContent('First');
     expect(saved).toHaveLength(2);
     const last = JSON.parse(JSON.stringify(saved[1]));
     expect(last.routes[0].state.routes.map((r: { name: string }) => r.name)).toEqual([
@@ -143,7 +144,8 @@ describe('NavigationRoot', () => {
     expect(drawerSwipe(UNSAFE_root)).toBe(true);
 
     go(() => nav.navigator.navigate('VideoDetails', { video: { id: 'v1' } }));
-    await screen.findByLabelText('videoDetails');
+    // The screen's label is its test id on iOS, the platform jest runs as.
+    await screen.findByTestId('videoDetails');
     expect(drawerSwipe(UNSAFE_root)).toBe(true);
 
     // The details screen holds the display in portrait until its player goes full screen.

@@ -1,19 +1,200 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
+import {
+  Image,
+  Linking,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type { Video } from '../../../api/types';
+import { useAppState } from '../../../AppContext';
+import { images } from '../../../assets/images';
+import { isWebAddress } from '../../../guards';
 import type { MainStackParamList } from '../../../navigation/types';
-import { ScreenPlaceholder } from '../../common/ScreenPlaceholder';
+import type { StyleSheetMap } from '../../../styles/createStyleSheet';
+import { getCollection, getVideoFromCollection } from '../../../utils';
+import { getLogoUrl } from '../../common/getLogoUrl';
+import { BackIcon, ProfileIcon } from '../../common/icons';
+import { LogoImage } from '../../common/LogoImage';
+import { testName } from '../../common/testName';
+import { testProperties } from '../../common/testProperties';
+import { Text } from '../../common/Text';
+import { UpcomingBadge } from '../../common/UpcomingBadge';
+import { useStyleSheet } from '../../common/useStyleSheet';
+import { ErrorBar } from '../status/ErrorBar';
+import { OfflineBar } from '../status/OfflineBar';
+import { hasRelatedContent, logoPlacement, showsPlayer, showsUpcomingBadge } from './detailsRules';
+import { RelatedContent } from './RelatedContent';
+import { useFullScreen } from './useFullScreen';
+import { VideoPlayer } from './VideoPlayer';
 
 export type VideoDetailsProps = StackScreenProps<MainStackParamList, 'VideoDetails'>;
 
-/** Placeholder until the video details screen lands. */
-export function VideoDetails({ route }: VideoDetailsProps) {
-  const video = route.params?.video;
+/** One video: its player or poster, name, description, related link and the site's logo. */
+export function VideoDetails({ route, navigation }: VideoDetailsProps) {
+  const sheet = useStyleSheet();
+  const collections = useAppState((s) => s.collections);
+  const siteConfig = useAppState((s) => s.siteConfig);
+  const accessKey = useAppState((s) => s.token);
+  const nameId = useAppState((s) => s.sso?.nameID);
+  const refreshData = useAppState((s) => s.refreshData);
+  const full = useFullScreen();
+  const [relatedLinkFailed, setRelatedLinkFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const collection = getCollection({ collections }, route.params?.collectionId);
+  const video = route.params?.video
+    ? getVideoFromCollection(collection, route.params.video)
+    : undefined;
+  const title = collection?.name ?? video?.name ?? '';
+  const isIos = Platform.OS === 'ios';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: !full.fullScreen,
+      title,
+      headerTitleStyle: sheet.videoDetailsHeader,
+      headerStyle: sheet.headerStyle,
+      headerLeft: () => (
+        <TouchableOpacity
+          {...testProperties('backVideoDetails')}
+          style={sheet.headerLeftContainer}
+          onPress={() => navigation.goBack()}
+        >
+          <BackIcon />
+        </TouchableOpacity>
+      ),
+      headerRight: isIos
+        ? () => (
+            <TouchableOpacity
+              style={sheet.headerRightContainer}
+              onPress={() => navigateTo(navigation, 'ProfileScreenIOS')}
+            >
+              <ProfileIcon style={sheet.profileIcon} />
+            </TouchableOpacity>
+          )
+        : () => null,
+    });
+  }, [navigation, full.fullScreen, title, sheet, isIos]);
+
+  const linkURL = video?.linkURL;
+  const linkText = video?.linkText;
+  const handleNonVideoContent = useCallback(() => {
+    // Only web pages open: a `javascript:`, `intent:`, `file:` or app
+    // address from the service fails like a link the system refuses.
+    if (!isWebAddress(linkURL)) {
+      setRelatedLinkFailed(true);
+      return;
+    }
+    if (Platform.OS === 'web') {
+      navigation.navigate('NonVideoContent', { source: { uri: linkURL }, linkText });
+      return;
+    }
+    Linking.openURL(linkURL).catch(() => setRelatedLinkFailed(true));
+  }, [linkURL, linkText, navigation]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    // The reload runs on without the indicator.
+    void refreshData?.();
+    setRefreshing(false);
+  }, [refreshData]);
+
+  if (!video) {
+    return <Image source={images.skeleton} style={sheet.heroImage} />;
+  }
+
+  const logo = logoPlacement(video);
+  const logoBlock = (
+    <View style={sheet[logo.wrapper]}>
+      <LogoImage uri={getLogoUrl(siteConfig)} style={sheet.logoImage} />
+    </View>
+  );
+  const spinnerColour = backgroundOf(sheet);
+
   return (
-    <ScreenPlaceholder
-      banners="offlineAndError"
-      title="Video details"
-      label="videoDetails"
-      detail={typeof video?.name === 'string' ? video.name : ''}
+    <View style={sheet.videoDetailsContainer} {...testProperties('videoDetails')}>
+      <ErrorBar hasError={relatedLinkFailed} />
+      <OfflineBar />
+      {showsPlayer(video) ? (
+        <VideoPlayer
+          video={video.id}
+          account={siteConfig.account == null ? '' : String(siteConfig.account)}
+          token={typeof siteConfig.token === 'string' ? siteConfig.token : ''}
+          userId={typeof nameId === 'string' ? nameId : undefined}
+          applicationId={accessKey}
+          onEnterFullScreen={full.enterFullScreen}
+          onExitFullScreen={full.exitFullScreen}
+          onPlay={full.onPlay}
+          onPause={full.onPause}
+          fullScreen={full.fullScreen}
+          style={sheet.videoDetailsVideo}
+          collection={collection}
+          liveStatus={video.liveStatus}
+        />
+      ) : (
+        <Poster video={video} sheet={sheet} />
+      )}
+      <ScrollView
+        {...testName('components.pages.videoDetails.VideoDetails.view.videoDetailsWrapper')}
+        style={sheet.videoDetailsVideoWrapper}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={spinnerColour}
+            colors={spinnerColour ? [spinnerColour] : undefined}
+          />
+        }
+      >
+        <View style={sheet.videoNameWrapper}>
+          {showsUpcomingBadge(video) ? <UpcomingBadge page="videoDetails" /> : null}
+          <Text {...testName('components.videoDetails.text')} style={sheet.videoNameText}>
+            {video.name}
+          </Text>
+        </View>
+        <View style={sheet.videoDescriptionWrapper}>
+          <Text
+            {...testName('components.videoDetails.longDescription')}
+            style={sheet.videoDescriptionText}
+          >
+            {video.longDescription}
+          </Text>
+        </View>
+        <RelatedContent
+          hasRelatedContent={hasRelatedContent(video)}
+          linkText={linkText}
+          styleSheet={sheet}
+          handleNonVideoContent={handleNonVideoContent}
+        />
+        {logo.inside ? logoBlock : null}
+      </ScrollView>
+      {logo.inside ? null : logoBlock}
+    </View>
+  );
+}
+
+function Poster({ video, sheet }: { video: Video; sheet: StyleSheetMap }) {
+  const still = video.videoStillURL;
+  return (
+    <Image
+      source={typeof still === 'string' && still !== '' ? { uri: still } : images.skeleton}
+      defaultSource={images.skeleton as never}
+      style={sheet.heroImage}
     />
   );
+}
+
+function backgroundOf(sheet: StyleSheetMap): string | undefined {
+  const colour: unknown = StyleSheet.flatten(sheet.containerSplash)?.backgroundColor;
+  return typeof colour === 'string' ? colour : undefined;
+}
+
+/** Routes that other navigators declare (the iOS profile screen). */
+function navigateTo(navigation: { navigate: (...args: never[]) => void }, name: string) {
+  (navigation.navigate as unknown as (route: string) => void)(name);
 }

@@ -1,0 +1,57 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { Collection } from '../../../api/types';
+import { Player } from '../../player/Player';
+
+export interface VideoPlayerProps {
+  /** The video's id. */
+  video: string;
+  account: string;
+  /** The player's policy key. */
+  token: string;
+  /** The signed-in viewer's id; the player sends it to no one. */
+  userId?: string;
+  applicationId: string;
+  onEnterFullScreen(): void;
+  onExitFullScreen(): void;
+  onPlay(): void;
+  onPause(): void;
+  fullScreen: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Given by the screen; the player has no use for it. */
+  collection?: Collection;
+  /** Given by the screen; the player has no use for it. */
+  liveStatus?: string;
+}
+
+/** The details screen's player inputs, under the names the player takes. */
+export function VideoPlayer({
+  video,
+  account,
+  token,
+  userId,
+  applicationId,
+  onEnterFullScreen,
+  onExitFullScreen,
+  onPlay,
+  onPause,
+  fullScreen,
+  style,
+}: VideoPlayerProps) {
+  return (
+    <Player
+      accountId={account}
+      videoId={video}
+      policyKey={token}
+      userId={userId}
+      applicationId={applicationId}
+      autoPlay
+      onEnterFullScreen={onEnterFullScreen}
+      onExitFullScreen={onExitFullScreen}
+      onPlay={onPlay}
+      onPause={onPause}
+      fullScreen={fullScreen}
+      style={style}
+    />
+  );
+}

@@ -1,0 +1,163 @@
+// The details screen under test: a navigation stand-in that keeps the header
+// options and the routes asked for, the device's app-state, back-button and
+// orientation events, and a playback service answering from a fake HTTP client.
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { AppState, BackHandler, NativeModules, StatusBar, type AppStateStatus } from 'react-native';
+import Orientation from 'react-native-orientation-locker';
+import type { Collection, Video } from '../../../../api/types';
+import type { AppState as AppRecord } from '../../../../core/state';
+import { createStyleSheet } from '../../../../styles/createStyleSheet';
+import { FakeHttp, json } from '../../../../testing/fakes';
+import { getColorScheme } from '../../../../themes/getColorScheme';
+import { setPlatform, type TestPlatform } from '../../../../testing/platform';
+import { renderWithApp } from '../../../../testing/render';
+import { PlaybackServiceContext, type PlaybackService } from '../../../player/playbackService';
+import { VideoDetails, type VideoDetailsProps } from '../VideoDetails';
+
+/** The portal's style sheet, so tests can compare styles by identity. */
+export const sheet = createStyleSheet(getColorScheme());
+
+export const clipUrl = 'https://media.test/clip.mp4';
+
+const orientationStandIn = Orientation as unknown as {
+  __turnDevice(to: string): void;
+  __listenerCount(): number;
+};
+const lockToPortrait = Orientation.lockToPortrait as jest.Mock;
+const unlockAll = Orientation.unlockAllOrientations as jest.Mock;
+// The stand-in's own behaviour, kept under the logging added per test.
+const originalLock = lockToPortrait.getMockImplementation() as () => void;
+const originalUnlock = unlockAll.getMockImplementation() as () => void;
+
+/** The device's events, and a log of what it was told: orientation, immersive mode, status bar. */
+export function fakeDevice() {
+  const log: string[] = [];
+  const appStateListeners = new Set<(s: AppStateStatus) => void>();
+  const backHandlers: ((event: never) => boolean | null | undefined)[] = [];
+  orientationStandIn.__turnDevice('PORTRAIT');
+  lockToPortrait.mockImplementation(() => {
+    log.push('lockToPortrait');
+    originalLock();
+  });
+  unlockAll.mockImplementation(() => {
+    log.push('unlockAllOrientations');
+    originalUnlock();
+  });
+  NativeModules.ImmersiveMode = {
+    enterStickyImmersiveMode: () => log.push('enterStickyImmersiveMode'),
+    exitImmersiveMode: () => log.push('exitImmersiveMode'),
+  };
+  jest
+    .spyOn(StatusBar, 'setHidden')
+    .mockImplementation(
+      (hidden, animation) => void log.push(`statusBar ${hidden ? 'hidden' : 'shown'} ${animation}`),
+    );
+  (AppState as { currentState: AppStateStatus }).currentState = 'active';
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.add(listener);
+    return { remove: () => appStateListeners.delete(listener) };
+  });
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
+    backHandlers.push(handler);
+    return {
+      remove: () => {
+        const at = backHandlers.indexOf(handler);
+        if (at >= 0) backHandlers.splice(at, 1);
+      },
+    };
+  });
+  return {
+    log,
+    appStateListeners,
+    backHandlers,
+    /** True when a handler consumed the press, as React Native reads it. */
+    pressBack: () =>
+      act(() => [...backHandlers].reverse().some((h) => h(undefined as never) === true)),
+    appState: (next: AppStateStatus) =>
+      act(() => appStateListeners.forEach((listener) => listener(next))),
+    /** The viewer turns the phone. */
+    turn: (to: string) => act(() => orientationStandIn.__turnDevice(to)),
+    orientationListeners: () => orientationStandIn.__listenerCount(),
+  };
+}
+
+export function fakeNavigation() {
+  const options: Record<string, unknown> = {};
+  const went: (string | [string, unknown])[] = [];
+  return {
+    options,
+    went,
+    navigation: {
+      setOptions: (next: object) => Object.assign(options, next),
+      goBack: () => void went.push('back'),
+      navigate: (route: string, params?: unknown) => void went.push([route, params]),
+    },
+  };
+}
+
+export function playbackHttp(sources: unknown[] = [{ type: 'video/mp4', src: clipUrl }]) {
+  const http = new FakeHttp();
+  http.on('/playback/', json(200, { id: 'v', sources }));
+  return http;
+}
+
+export interface DetailsOptions {
+  os?: TestPlatform;
+  video: Video;
+  collectionId?: string;
+  collections?: Collection[];
+  state?: Partial<AppRecord>;
+  http?: FakeHttp;
+}
+
+export const site = {
+  account: 1234,
+  token: 'policy-key',
+  content: { logo: { value: { src: 'https://img.test/logo.png' } } },
+};
+
+export async function renderDetails(options: DetailsOptions) {
+  setPlatform(options.os ?? 'android');
+  const device = fakeDevice();
+  const nav = fakeNavigation();
+  const http = options.http ?? playbackHttp();
+  const service: PlaybackService = {
+    http: http.client,
+    baseSetting: '/playback',
+    canPlay: (type) => type === 'video/mp4' || type === 'application/x-mpegurl',
+    isStream: (type) => type !== 'video/mp4',
+  };
+  const props = {
+    route: {
+      key: 'VideoDetails-1',
+      name: 'VideoDetails',
+      params: { video: options.video, collectionId: options.collectionId },
+    },
+    navigation: nav.navigation,
+  } as unknown as VideoDetailsProps;
+  const utils = renderWithApp(
+    <PlaybackServiceContext.Provider value={service}>
+      <VideoDetails {...props} />
+    </PlaybackServiceContext.Provider>,
+    {
+      state: {
+        token: 'portal-key',
+        baseApiUrl: 'https://svc.test/apps',
+        siteConfig: site,
+        styleSheet: sheet,
+        collections: options.collections ?? [],
+        ...options.state,
+      },
+    },
+  );
+  // Lets the player's lookup answer land.
+  await act(async () => undefined);
+  /** Draws the header's left or right part as the navigator would. */
+  const header = (side: 'headerLeft' | 'headerRight') => {
+    const draw = nav.options[side] as (() => React.ReactElement | null) | undefined;
+    const element = draw?.();
+    return element ? render(element) : undefined;
+  };
+  return { ...utils, device, nav, http, header };
+}
