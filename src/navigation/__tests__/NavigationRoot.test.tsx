@@ -144,8 +144,7 @@ describe('NavigationRoot', () => {
     expect(drawerSwipe(UNSAFE_root)).toBe(true);
 
     go(() => nav.navigator.navigate('VideoDetails', { video: { id: 'v1' } }));
-    // The screen's label is its test id on iOS, the platform jest runs as.
-    await screen.findByTestId('videoDetails');
+    await screen.findByLabelText('videoDetails');
     expect(drawerSwipe(UNSAFE_root)).toBe(true);
 
     // The details screen holds the display in portrait until its player goes full screen.
