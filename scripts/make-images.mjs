@@ -1,6 +1,7 @@
 // Draws the pictures that ship with the app and writes them as PNG files:
-// packaged copies for the bundle (src/assets/images) and native resources for
-// the phone builds (Android drawables, an iOS asset catalogue).
+// packaged copies for the bundle (src/assets/images), native resources for
+// the phone builds (Android drawables, an iOS asset catalogue), and the
+// launcher icons and launch-screen logo drawn from the product logo's geometry.
 //
 //   npx tsx scripts/make-images.mjs
 //
@@ -9,6 +10,16 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { encodePng } from './png.ts';
+import {
+  letterBowl,
+  letterStrokeWidth,
+  letters,
+  logoBox,
+  markColor,
+  markRect,
+  playTriangle,
+  wordColor,
+} from '../src/components/common/art/productLogoShape.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SAMPLES = 4;
@@ -55,6 +66,75 @@ const stroke = (x1, y1, x2, y2, width) => (x, y) => {
   return (x - x1 - t * dx) ** 2 + (y - y1 - t * dy) ** 2 <= (width / 2) ** 2;
 };
 
+/** Strokes of constant width with round caps and joins along polylines. */
+const polylines = (lines, width) => {
+  const segments = [];
+  for (const points of lines) {
+    for (let i = 1; i < points.length; i++) {
+      const [x1, y1] = points[i - 1];
+      const [x2, y2] = points[i];
+      const pad = width / 2;
+      segments.push({
+        line: stroke(x1, y1, x2, y2, width),
+        box: [
+          Math.min(x1, x2) - pad,
+          Math.min(y1, y2) - pad,
+          Math.max(x1, x2) + pad,
+          Math.max(y1, y2) + pad,
+        ],
+      });
+    }
+  }
+  return (x, y) =>
+    segments.some(
+      ({ line, box: [x0, y0, x1, y1] }) => x >= x0 && x <= x1 && y >= y0 && y <= y1 && line(x, y),
+    );
+};
+
+/** Points along an SVG path of absolute M, L, H, V and C commands; one list per sub-path. */
+function flattenPath(d) {
+  const tokens = d.match(/[MLHVCZ]|-?\d*\.?\d+/g) ?? [];
+  const lines = [];
+  let current = null;
+  let [x, y] = [0, 0];
+  let i = 0;
+  const next = () => Number(tokens[i++]);
+  while (i < tokens.length) {
+    const command = tokens[i++];
+    if (command === 'M') {
+      [x, y] = [next(), next()];
+      current = [[x, y]];
+      lines.push(current);
+    } else if (command === 'L') {
+      [x, y] = [next(), next()];
+      current.push([x, y]);
+    } else if (command === 'H') {
+      x = next();
+      current.push([x, y]);
+    } else if (command === 'V') {
+      y = next();
+      current.push([x, y]);
+    } else if (command === 'C') {
+      const [ax, ay, bx, by, ex, ey] = [next(), next(), next(), next(), next(), next()];
+      const [sx, sy] = [x, y];
+      for (let k = 1; k <= 24; k++) {
+        const t = k / 24;
+        const u = 1 - t;
+        current.push([
+          u * u * u * sx + 3 * u * u * t * ax + 3 * u * t * t * bx + t * t * t * ex,
+          u * u * u * sy + 3 * u * u * t * ay + 3 * u * t * t * by + t * t * t * ey,
+        ]);
+      }
+      [x, y] = [ex, ey];
+    } else if (command === 'Z') {
+      current.push(current[0]);
+    } else {
+      throw new Error(`unsupported path command ${command} in ${d}`);
+    }
+  }
+  return lines;
+}
+
 // ---------- drawing ----------
 
 function parseColor(hex, alpha = 1) {
@@ -66,7 +146,7 @@ function parseColor(hex, alpha = 1) {
  * Paints `layers` ([shape, colour]) in order, source over, on a transparent
  * or coloured ground. The design box (`box` units) is scaled to `width` pixels.
  */
-function render({ width, height, box, background, layers }) {
+function render({ width, height, box, origin = [0, 0], background, layers, opaque = false }) {
   const scale = box / width;
   const rgba = Buffer.alloc(width * height * 4);
   const ground = background ? parseColor(...background) : [0, 0, 0, 0];
@@ -76,8 +156,8 @@ function render({ width, height, box, background, layers }) {
       let [r, g, b, a] = [0, 0, 0, 0];
       for (let sy = 0; sy < SAMPLES; sy++) {
         for (let sx = 0; sx < SAMPLES; sx++) {
-          const x = (px + (sx + 0.5) / SAMPLES) * scale;
-          const y = (py + (sy + 0.5) / SAMPLES) * scale;
+          const x = origin[0] + (px + (sx + 0.5) / SAMPLES) * scale;
+          const y = origin[1] + (py + (sy + 0.5) / SAMPLES) * scale;
           let [cr, cg, cb, ca] = ground;
           for (const [shape, [lr, lg, lb, la]] of painted) {
             if (!shape(x, y)) continue;
@@ -113,7 +193,7 @@ function render({ width, height, box, background, layers }) {
       const i = (y * width + x) * 4;
       return [rgba[i], rgba[i + 1], rgba[i + 2], rgba[i + 3]];
     },
-    { level: 9 },
+    { level: 9, opaque },
   );
 }
 
@@ -212,6 +292,71 @@ function noInternet() {
   });
 }
 
+// ---------- the product logo: launcher icons and the launch screen ----------
+
+const markSquare = roundedRect(
+  markRect.x,
+  markRect.y,
+  markRect.width,
+  markRect.height,
+  markRect.radius,
+);
+const playMark = polygon(playTriangle);
+const wordmark = (x, y) =>
+  ring(
+    letterBowl.cx,
+    letterBowl.cy,
+    letterBowl.r + letterStrokeWidth / 2,
+    letterBowl.r - letterStrokeWidth / 2,
+  )(x, y) || wordStrokes(x, y);
+const wordStrokes = polylines(letters.flatMap(flattenPath), letterStrokeWidth);
+
+/** The whole logo, mark and name, on transparency (the launch screen is black). */
+function launchLogo(scale) {
+  return render({
+    width: logoBox.width * scale,
+    height: logoBox.height * scale,
+    box: logoBox.width,
+    layers: [
+      [markSquare, [markColor]],
+      [playMark, [wordColor]],
+      [wordmark, [wordColor]],
+    ],
+  });
+}
+
+// The mark's own box, so a launcher icon is the mark scaled to its size.
+const markCentre = [markRect.x + markRect.width / 2, markRect.y + markRect.height / 2];
+
+/**
+ * A launcher icon of `size` pixels: `shape` is `square` (Android's rounded
+ * tile with a margin), `round` (Android's round icon) or `full` (iOS: full
+ * bleed and opaque, the system rounds the corners).
+ */
+function launcherIcon(size, shape) {
+  // Design units across the icon: the mark plus a margin on Android.
+  const span = shape === 'full' ? markRect.width : markRect.width * 1.1;
+  const origin = [markCentre[0] - span / 2, markCentre[1] - span / 2];
+  const ground =
+    shape === 'round'
+      ? circle(markCentre[0], markCentre[1], markRect.width / 2)
+      : shape === 'square'
+        ? markSquare
+        : () => true;
+  return render({
+    width: size,
+    height: size,
+    box: span,
+    origin,
+    opaque: shape === 'full',
+    background: shape === 'full' ? [markColor] : undefined,
+    layers: [
+      [ground, [markColor]],
+      [playMark, [wordColor]],
+    ],
+  });
+}
+
 // ---------- output ----------
 
 const pictures = [
@@ -258,3 +403,56 @@ for (const { bundled, native, png } of pictures) {
   );
   console.log(`${bundled.padEnd(22)} ${png.length} bytes`);
 }
+
+// Launcher icons at every density of the Android template.
+const densities = { mdpi: 48, hdpi: 72, xhdpi: 96, xxhdpi: 144, xxxhdpi: 192 };
+for (const [density, size] of Object.entries(densities)) {
+  const dir = join(root, 'android', 'app', 'src', 'main', 'res', `mipmap-${density}`);
+  write(join(dir, 'ic_launcher.png'), launcherIcon(size, 'square'));
+  write(join(dir, 'ic_launcher_round.png'), launcherIcon(size, 'round'));
+}
+
+// The iOS app icon: every slot of the template's icon set.
+const iconSlots = [
+  { idiom: 'iphone', size: 20, scale: 2 },
+  { idiom: 'iphone', size: 20, scale: 3 },
+  { idiom: 'iphone', size: 29, scale: 2 },
+  { idiom: 'iphone', size: 29, scale: 3 },
+  { idiom: 'iphone', size: 40, scale: 2 },
+  { idiom: 'iphone', size: 40, scale: 3 },
+  { idiom: 'iphone', size: 60, scale: 2 },
+  { idiom: 'iphone', size: 60, scale: 3 },
+  { idiom: 'ios-marketing', size: 1024, scale: 1 },
+];
+const iconSet = join(catalogue, 'AppIcon.appiconset');
+const iconImages = [];
+const drawnIcons = new Map();
+for (const { idiom, size, scale } of iconSlots) {
+  const pixels = size * scale;
+  const filename = `icon-${pixels}.png`;
+  if (!drawnIcons.has(pixels)) {
+    drawnIcons.set(pixels, launcherIcon(pixels, 'full'));
+    write(join(iconSet, filename), drawnIcons.get(pixels));
+  }
+  iconImages.push({ filename, idiom, scale: `${scale}x`, size: `${size}x${size}` });
+}
+write(
+  join(iconSet, 'Contents.json'),
+  JSON.stringify({ images: iconImages, info: { author: 'xcode', version: 1 } }, null, 2) + '\n',
+);
+
+// The launch screen's logo, at the three iOS scales.
+const launchSet = join(catalogue, 'launch_logo.imageset');
+const launchImages = [];
+for (const scale of [1, 2, 3]) {
+  const filename = `launch_logo@${scale}x.png`;
+  write(join(launchSet, filename), launchLogo(scale));
+  launchImages.push({ idiom: 'universal', filename, scale: `${scale}x` });
+}
+write(
+  join(launchSet, 'Contents.json'),
+  JSON.stringify({ images: launchImages, info: { author: 'xcode', version: 1 } }, null, 2) + '\n',
+);
+console.log(
+  `launcher icons: ${Object.keys(densities).length} Android densities, ${drawnIcons.size} iOS sizes`,
+);

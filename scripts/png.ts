@@ -1,4 +1,4 @@
-// A minimal PNG writer (8-bit RGBA, no interlace) for the pictures drawn by
+// A minimal PNG writer (8-bit RGBA or RGB, no interlace) for the pictures drawn by
 // code: the app's own images and the demo service's posters and logos.
 import { deflateSync } from 'node:zlib';
 
@@ -29,22 +29,25 @@ export function encodePng(
   width: number,
   height: number,
   pixel: (x: number, y: number) => Rgba,
-  options: { level?: number } = {},
+  options: { level?: number; opaque?: boolean } = {},
 ): Buffer {
-  const rows = Buffer.alloc((width * 4 + 1) * height);
+  // Opaque pictures (app store icons must have no alpha channel) drop it.
+  const channels = options.opaque ? 3 : 4;
+  const rows = Buffer.alloc((width * channels + 1) * height);
   let offset = 0;
   for (let y = 0; y < height; y++) {
     rows[offset++] = 0; // no filter
     for (let x = 0; x < width; x++) {
-      for (const value of pixel(x, y))
-        rows[offset++] = Math.max(0, Math.min(255, Math.round(value)));
+      const values = pixel(x, y);
+      for (let c = 0; c < channels; c++)
+        rows[offset++] = Math.max(0, Math.min(255, Math.round(values[c] ?? 0)));
     }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bits per channel
-  header[9] = 6; // RGBA
+  header[9] = options.opaque ? 2 : 6; // RGB or RGBA
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
