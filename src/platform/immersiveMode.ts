@@ -1,18 +1,11 @@
-import { NativeModules, Platform } from 'react-native';
-
-type ImmersiveModule = { enterStickyImmersiveMode?: () => void; exitImmersiveMode?: () => void };
+import NativeImmersiveMode from './specs/NativeImmersiveMode';
 
 // The Android host's own module; other platforms have no immersive mode.
-const native = (): ImmersiveModule | undefined =>
-  Platform.OS === 'android'
-    ? (NativeModules.ImmersiveMode as ImmersiveModule | undefined)
-    : undefined;
-
 export const immersiveMode = {
   enterStickyImmersiveMode(): void {
-    native()?.enterStickyImmersiveMode?.();
+    NativeImmersiveMode?.enterStickyImmersiveMode();
   },
   exitImmersiveMode(): void {
-    native()?.exitImmersiveMode?.();
+    NativeImmersiveMode?.exitImmersiveMode();
   },
 };
