@@ -9,6 +9,8 @@ export default tseslint.config(
       'coverage/',
       'test-results/',
       'bench-results/',
+      'android/',
+      'ios/',
       '**/*.js',
       '**/*.mjs',
       '**/*.cjs',

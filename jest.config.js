@@ -8,7 +8,10 @@ module.exports = {
   testMatch: [
     '<rootDir>/src/**/__tests__/**/*.test.ts?(x)',
     '<rootDir>/demo-server/**/__tests__/**/*.test.ts',
+    '<rootDir>/scripts/__tests__/**/*.test.ts',
   ],
+  // The phone projects hold build output and pods, none of it JavaScript to test.
+  modulePathIgnorePatterns: ['<rootDir>/android/', '<rootDir>/ios/'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
 };

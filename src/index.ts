@@ -1,7 +1,7 @@
 import { AppRegistry, LogBox, Platform } from 'react-native';
-import { AppRoot } from './AppRoot';
 import { appName } from './appName';
+import { PhoneRoot } from './PhoneRoot';
 
 LogBox.ignoreAllLogs(true);
 
-AppRegistry.registerComponent(appName(Platform.OS), () => AppRoot);
+AppRegistry.registerComponent(appName(Platform.OS), () => PhoneRoot);

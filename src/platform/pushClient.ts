@@ -12,6 +12,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import type { PushClient, PushData } from '../core/ports';
+import { allowAndroidNotifications } from './notificationPermission';
 
 const allowed = new Set<number>([
   AuthorizationStatus.AUTHORIZED,
@@ -46,6 +47,7 @@ export function createPushClient(): PushClient | undefined {
   return {
     hasPermission: async () => allowed.has(await hasPermission(messaging)),
     async requestPermission() {
+      if (!(await allowAndroidNotifications())) throw new Error('notification permission refused');
       const status = await requestPermission(messaging);
       if (!allowed.has(status)) throw new Error(`notification permission not granted (${status})`);
     },

@@ -1,0 +1,60 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { stringLiterals } from '../constants';
+import { PhoneRoot } from '../PhoneRoot';
+import { json, makeDeps } from '../testing/fakes';
+import { setPlatform } from '../testing/platform';
+import { configAnswer } from '../testing/portal';
+import { renderWithApp } from '../testing/render';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setPlatform('android');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setPlatform('ios');
+});
+
+function start(baseRootUrl: string | undefined, isDevelopment: boolean) {
+  const { deps, fakes } = makeDeps();
+  fakes.secureStore.data.set(stringLiterals.TOKEN_ASYNC_STORAGE_KEY, 'key');
+  fakes.http.on('/config', json(200, configAnswer()));
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  renderWithApp(
+    <PhoneRoot
+      deps={deps}
+      baseRootUrl={baseRootUrl}
+      isDevelopment={isDevelopment}
+      translate={(key) => `t:${key}`}
+    />,
+  );
+  return { fakes, error };
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+it('a release build talks to the HTTPS service it was built for', async () => {
+  const { fakes, error } = start('https://videos.example.com/', false);
+  await settle();
+  expect(fakes.http.urls()[0]).toBe('https://videos.example.com/apps/key/config');
+  expect(error).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a plain-HTTP address', 'http://videos.example.com'],
+  ['no address', undefined],
+])('a release build with %s refuses to start and sends nothing', async (_name, given) => {
+  const { fakes, error } = start(given, false);
+  await settle();
+  expect(screen.getByText('t:error.connection')).toBeTruthy();
+  expect(screen.queryByText('t:error.reload')).toBeNull();
+  expect(fakes.http.requests).toEqual([]);
+  expect(error).toHaveBeenCalledWith(expect.stringMatching(/^Cannot start: /));
+});
+
+it('a development build without an address keeps the development hosts', async () => {
+  const { fakes } = start(undefined, true);
+  await settle();
+  expect(fakes.http.urls()[0]).toBe('https://svc.test/apps/key/config');
+});
