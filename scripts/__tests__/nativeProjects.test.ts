@@ -125,6 +125,7 @@ describe('React Native CLI configuration', () => {
     'react-native-safe-area-context',
     'react-native-screens',
     'react-native-svg',
+    'react-native-video',
     'react-native-webview',
     'react-native-worklets',
   ];
