@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import Orientation from 'react-native-orientation-locker';
 import { renderWithApp } from '../../testing/render';
 import { setPlatform } from '../../testing/platform';
+import { collection } from '../../testing/portal';
 import { createAppNavigation } from '../navigationRef';
 import { NavigationRoot } from '../NavigationRoot';
 
@@ -28,12 +29,20 @@ afterEach(() => {
   setPlatform('ios');
 });
 
+// The collections the routes below name.
+const collections = ['top', 'c1', 'c3', 'c7'].map((id) => collection(id));
+
+/** Which collection the collection screen shows, by its first video. */
+const shownCollection = () =>
+  within(screen.getByLabelText('collection')).getByTestId('components.collection.video.text').props
+    .children;
+
 function renderMain(initialState: unknown = null) {
   const nav = createAppNavigation();
   const saved: unknown[] = [];
   const utils = renderWithApp(
     <NavigationRoot kind="main" navigationRef={nav.ref} onStateChange={(s) => saved.push(s)} />,
-    { state: { initialState } },
+    { state: { initialState, collections } },
   );
   return { ...utils, nav, saved };
 }
@@ -76,7 +85,7 @@ describe('NavigationRoot', () => {
 
     renderMain(stored);
     expect(await screen.findByLabelText('collection')).toBeTruthy();
-    expect(screen.getByText('c7')).toBeTruthy();
+    expect(shownCollection()).toBe('Video c7-1');
   });
 
   it('leaves out saved routes that no navigator declares, keeping the rest', async () => {
@@ -99,7 +108,7 @@ describe('NavigationRoot', () => {
     };
     const { nav } = renderMain(stored);
     expect(await screen.findByLabelText('collection')).toBeTruthy();
-    expect(screen.getByText('c3')).toBeTruthy();
+    expect(shownCollection()).toBe('Video c3-1');
     go(() => nav.ref.goBack());
     expect(await screen.findByLabelText('home')).toBeTruthy();
   });

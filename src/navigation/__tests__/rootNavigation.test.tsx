@@ -1,6 +1,6 @@
 // The root's navigation container against the real controller: changes are
 // saved, a restart comes back to the saved screen, deep links move it.
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppRoot } from '../../AppRoot';
 import { stringLiterals } from '../../constants';
@@ -39,7 +39,9 @@ describe('root navigation', () => {
     act(() => fakes.push.emit('messageOpened', { type: 'collection', id: 'b' }));
     await settle();
     expect(screen.getByLabelText('collection')).toBeTruthy();
-    expect(screen.getByText('b')).toBeTruthy();
+    expect(
+      within(screen.getByLabelText('collection')).getByText('Video b-1', { exact: true }),
+    ).toBeTruthy();
 
     const saved = JSON.parse(fakes.storage.data.get(stringLiterals.NAVIGATION_STATE_KEY) ?? '{}');
     expect(saved.routes[0].state.routes.map((r: { name: string }) => r.name)).toEqual([
@@ -51,7 +53,9 @@ describe('root navigation', () => {
     renderWithApp(<AppRoot deps={deps} />);
     await settle();
     expect(screen.getByLabelText('collection')).toBeTruthy();
-    expect(screen.getByText('b')).toBeTruthy();
+    expect(
+      within(screen.getByLabelText('collection')).getByText('Video b-1', { exact: true }),
+    ).toBeTruthy();
   });
 
   it('a stored navigation state that cannot be read starts at Home', async () => {

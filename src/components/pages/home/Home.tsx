@@ -27,7 +27,7 @@ import { OfflineBar } from '../status/OfflineBar';
 import { usePortraitOnShow } from '../status/portraitLock';
 import { shouldAskForCollections } from './collectionPaging';
 import { HeroTapArea, HeroVideo } from './HeroVideo';
-import { homeHeaderOptions, type HeaderPlatform } from './homeHeader';
+import { headerPlatform, homeHeaderOptions } from './homeHeader';
 
 export type HomeProps = StackScreenProps<MainStackParamList, 'Home'>;
 
@@ -53,8 +53,6 @@ function useRowCollections(): Row[] {
 }
 
 const positionKey = (_row: Row, index: number) => String(index);
-const headerPlatform = (): HeaderPlatform =>
-  Platform.OS === 'android' || Platform.OS === 'web' ? Platform.OS : 'ios';
 
 /** The portal's front page: the hero video and a row per further collection. */
 export function Home({ navigation }: HomeProps) {

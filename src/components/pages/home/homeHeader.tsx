@@ -1,12 +1,16 @@
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Platform, TouchableOpacity, View } from 'react-native';
 import type { StyleSheetMap } from '../../../styles/createStyleSheet';
 import { MenuIcon, ProfileIcon, SearchIcon } from '../../common/icons';
 import { LogoImage } from '../../common/LogoImage';
 
 export type HeaderPlatform = 'android' | 'ios' | 'web';
+
+/** Whose header layout applies here. */
+export const headerPlatform = (): HeaderPlatform =>
+  Platform.OS === 'android' || Platform.OS === 'web' ? Platform.OS : 'ios';
 
 /** The home header: the site logo on the left, search (and on iOS profile) on the right. */
 export function homeHeaderOptions(

@@ -1,0 +1,240 @@
+// The collection screen over the real controller and content store, with the
+// service, storage and reachability faked in memory.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
+import Orientation from 'react-native-orientation-locker';
+import type { Collection, Video } from '../../../../api/types';
+import { appStatus } from '../../../../constants';
+import type { StyleName } from '../../../../styles/createStyleSheet';
+import { json, type FakeAnswer } from '../../../../testing/fakes';
+import { setPlatform, type TestPlatform } from '../../../../testing/platform';
+import {
+  collection,
+  configAnswer,
+  deferred,
+  loadedPortal,
+  video,
+  type Portal,
+} from '../../../../testing/portal';
+import { renderMainScreens, settle } from '../../../../testing/portalScreens';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setPlatform('android');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setPlatform('ios');
+});
+
+const pageAnswer = (items: Video[], page: number, totalPages = 3) =>
+  json(200, { result: { items, page, totalPages } });
+
+/** Opens the collection `c` of a portal whose collections are given. */
+async function openCollection(collections: Collection[], id = 'c') {
+  const portal = await loadedPortal({ config: json(200, configAnswer({ collections })) });
+  const utils = renderMainScreens(portal);
+  await settle();
+  act(() => utils.nav.navigator.navigate('Collection', { collectionId: id }));
+  await settle(1000);
+  return { portal, ...utils };
+}
+
+const styleOf = (portal: Portal, name: StyleName) => portal.state().styleSheet?.[name];
+const inStyle = (portal: Portal, name: StyleName) =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.style === styleOf(portal, name),
+  );
+const list = () => within(screen.getByLabelText('collection')).UNSAFE_getByType(FlatList);
+const reachEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+const pageRequests = (portal: Portal) =>
+  portal.sent('/api/videos/slug-c').map((r) => new URL(r.url).searchParams.get('page'));
+
+describe('Collection: items', () => {
+  it.each<[string, Partial<Video>, { badge?: string; play: boolean; durations: string[] }]>([
+    [
+      'upcoming event with a length',
+      { liveStatus: 'waiting', length: 65000 },
+      { badge: 'UPCOMING EVENT', play: false, durations: ['1:05', '1:05'] },
+    ],
+    [
+      'running event',
+      { liveStatus: 'processing' },
+      { badge: 'LIVE NOW', play: true, durations: [''] },
+    ],
+    ['no live status, with a length', { length: 65000 }, { play: true, durations: ['1:05'] }],
+    [
+      'finished with a length',
+      { liveStatus: 'finished', length: 65000 },
+      { play: true, durations: ['1:05'] },
+    ],
+    ['cancelled', { liveStatus: 'cancelled', length: 65000 }, { play: false, durations: ['1:05'] }],
+    [
+      'cancelled, delivered from the origin',
+      { liveStatus: 'cancelled', deliveryType: 'dynamic_origin' },
+      { play: true, durations: [''] },
+    ],
+  ])('%s', async (_case, fields, expected) => {
+    const shown = video('v', {
+      name: 'A rather long name that is shown whole, however long it is',
+      shortDescription: 'What it is about',
+      deliveryType: 'other',
+      ...fields,
+    });
+    await openCollection([collection('a'), collection('c', [shown])]);
+    const badge = screen.queryByText('LIVE NOW') ?? screen.queryByText('UPCOMING EVENT');
+    expect(badge?.props.children).toBe(expected.badge);
+    expect(screen.queryAllByTestId('components.collection.video.playButton')).toHaveLength(
+      expected.play ? 1 : 0,
+    );
+    expect(
+      screen.getAllByTestId('components.collection.video.duration').map((t) => t.props.children),
+    ).toEqual(expected.durations);
+    expect(screen.getByTestId('components.collection.video.text')).toHaveTextContent(
+      'A rather long name that is shown whole, however long it is',
+    );
+    expect(screen.getByTestId('components.collection.video.shortDescription')).toHaveTextContent(
+      'What it is about',
+    );
+  });
+
+  it('a tapped video opens its details with the collection; the header shows the whole name', async () => {
+    const first = video('c-1', { name: 'First' });
+    const { portal, current } = await openCollection([collection('a'), collection('c', [first])]);
+    expect(inStyle(portal, 'topNavText').map((t) => t.props.children)).toEqual(['Collection c']);
+    fireEvent.press(
+      screen.getByTestId('components.pages.collection.Collection.touchable.videoElement'),
+    );
+    await settle(1000);
+    expect(current()).toEqual({
+      name: 'VideoDetails',
+      params: { collectionId: 'c', video: first },
+    });
+  });
+
+  it.each<[TestPlatform, boolean]>([
+    ['ios', true],
+    ['android', false],
+  ])('on %s the profile button is there: %s; back returns home', async (os, profile) => {
+    setPlatform(os);
+    const { current } = await openCollection([collection('a'), collection('c')]);
+    expect(screen.queryAllByTestId('components.common.profileIcon')).toHaveLength(profile ? 1 : 0);
+    const back =
+      os === 'ios' ? screen.getByTestId('backCollection') : screen.getByLabelText('backCollection');
+    fireEvent.press(back);
+    await settle(1000);
+    expect(current()?.name).toBe('Home');
+  });
+});
+
+describe('Collection: body', () => {
+  it('an empty collection shows only its empty view', async () => {
+    jest.mocked(Orientation.lockToPortrait).mockClear();
+    await openCollection([collection('a'), collection('c', [])]);
+    expect(screen.getByLabelText('collectionNoVideos')).toBeTruthy();
+    expect(screen.getByTestId('components.collection.noVideos')).toHaveTextContent(
+      'No videos in collection!',
+    );
+    expect(screen.queryByLabelText('collection')).toBeNull();
+    // Home locked once when it showed, the collection once more.
+    expect(Orientation.lockToPortrait).toHaveBeenCalledTimes(2);
+  });
+
+  it('a collection that is not loaded: an empty body, no title, back works', async () => {
+    const { portal, current } = await openCollection([collection('a')], 'gone');
+    expect(screen.queryByLabelText('collection')).toBeNull();
+    expect(screen.queryByLabelText('collectionNoVideos')).toBeNull();
+    expect(inStyle(portal, 'topNavText')).toEqual([]);
+    fireEvent.press(screen.getByLabelText('backCollection'));
+    await settle(1000);
+    expect(current()?.name).toBe('Home');
+  });
+});
+
+describe('Collection: further pages', () => {
+  it('at its last page, reaching the end asks for nothing', async () => {
+    const { portal } = await openCollection([collection('a'), collection('c', undefined, 2, 3)]);
+    reachEnd();
+    await settle();
+    expect(pageRequests(portal)).toEqual([]);
+  });
+
+  it('page 1 asked once however often the end is reached before it arrives, then page 2', async () => {
+    const { portal } = await openCollection([collection('a'), collection('c')]);
+    const answer = deferred<FakeAnswer>();
+    portal.fakes.http.on(
+      'page=1',
+      () => answer.promise as Promise<{ status: number; body: string }>,
+    );
+    reachEnd();
+    reachEnd();
+    await settle();
+    expect(pageRequests(portal)).toEqual(['1']);
+    expect(inStyle(portal, 'collectionFooter')).toHaveLength(1);
+
+    answer.resolve(pageAnswer([video('c-2', { name: 'Second page' })], 1));
+    await settle();
+    expect(screen.getByText('Second page')).toBeTruthy();
+    expect(inStyle(portal, 'collectionFooter')).toHaveLength(0);
+    portal.fakes.http.on('page=2', pageAnswer([video('c-3')], 2));
+    reachEnd();
+    await settle();
+    expect(pageRequests(portal)).toEqual(['1', '2']);
+  });
+
+  it('a failed page: the error bar, and the page is offered again until it arrives', async () => {
+    const { portal } = await openCollection([collection('a'), collection('c')]);
+    portal.fakes.http.on('page=1', new Error('reset'));
+    reachEnd();
+    await settle();
+    expect(screen.getByText("Couldn't connect to the Server.")).toBeTruthy();
+    const retry = screen.getByText('Reload');
+
+    portal.fakes.http.on('page=1', pageAnswer([video('c-2', { name: 'Second page' })], 1));
+    fireEvent.press(retry);
+    await settle();
+    expect(pageRequests(portal)).toEqual(['1', '1']);
+    expect(screen.getByText('Second page')).toBeTruthy();
+    expect(screen.queryByText("Couldn't connect to the Server.")).toBeNull();
+    expect(screen.queryByText('Reload')).toBeNull();
+  });
+
+  it('offline: the offline bar, no request, and reaching the end once back online asks', async () => {
+    const { portal } = await openCollection([collection('a'), collection('c')]);
+    portal.fakes.reachability.state = false;
+    reachEnd();
+    await settle();
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(pageRequests(portal)).toEqual([]);
+
+    portal.fakes.reachability.state = true;
+    portal.fakes.http.on('page=1', pageAnswer([video('c-2')], 1));
+    reachEnd();
+    await settle();
+    expect(pageRequests(portal)).toEqual(['1']);
+  });
+
+  it('pull-to-refresh reloads page 0 and the configuration; the indicator drops at once', async () => {
+    const { portal } = await openCollection([collection('a'), collection('c')]);
+    portal.fakes.http.on('page=1', pageAnswer([video('c-2', { name: 'Second page' })], 1));
+    reachEnd();
+    await settle();
+    expect(screen.getByText('Second page')).toBeTruthy();
+
+    portal.fakes.http.on('page=0', pageAnswer([video('fresh', { name: 'Fresh first page' })], 0));
+    const control = () =>
+      within(screen.getByLabelText('collection')).UNSAFE_getByType(RefreshControl);
+    act(() => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(false);
+    await settle();
+    expect(pageRequests(portal)).toEqual(['1', '0']);
+    expect(portal.sent('/config')).toHaveLength(2);
+    expect(portal.state().appLoadingStatus).toBe(appStatus.LOADED);
+    expect(screen.getByText('Fresh first page')).toBeTruthy();
+    expect(screen.queryByText('Second page')).toBeNull();
+
+    reachEnd();
+    await settle();
+    expect(pageRequests(portal)).toEqual(['1', '0', '1']);
+  });
+});
