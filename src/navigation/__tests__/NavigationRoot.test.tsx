@@ -134,7 +134,7 @@ describe('NavigationRoot', () => {
       const nav = createAppNavigation();
       const { UNSAFE_root } = renderWithApp(
         <NavigationRoot kind={kind} navigationRef={nav.ref} onStateChange={() => undefined} />,
-        { state: { initialState: null } },
+        { state: { initialState: null, collections } },
       );
       if (kind === 'main') {
         go(() => nav.navigator.navigate('Collection', { collectionId: 'c1' }));
