@@ -27,6 +27,11 @@ export const settings = {
   playbackApiBaseIos: 'http://localhost:4000/playback',
   playbackApiBaseAndroid: 'http://10.0.2.2:4000/playback',
   playbackApiBaseWeb: '/playback',
+  /**
+   * Most category pages a collection's push message may load while looking
+   * for its collection, whatever page count the service claims.
+   */
+  deepLinkPageLimit: 20,
   /** Host of the video platform's embeddable web player. */
   playerBaseUrl: 'https://players.video-platform.example',
 } as const;

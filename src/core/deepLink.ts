@@ -1,6 +1,7 @@
 // Opens a pending push message: a video or a collection, loading what is
 // missing first.
 import { isNumber } from '../guards';
+import { settings } from '../settings';
 import type { ContentStore } from './contentStore';
 import type { CoreContext } from './context';
 import { parsePushPayload } from './pushPayload';
@@ -19,16 +20,21 @@ export function createDeepLinks(ctx: CoreContext, content: ContentStore): DeepLi
   }
 
   async function openCollection(id: string): Promise<void> {
+    // The page count known when the search starts bounds it: later answers
+    // cannot raise it, and a hard limit caps what a service may claim.
     const { pages } = store.getState();
     let { currentPage, nextPage } = store.getState();
+    let loaded = 0;
     while (
       !content.findCollection(id) &&
+      loaded < settings.deepLinkPageLimit &&
       isNumber(currentPage) &&
       isNumber(pages) &&
       isNumber(nextPage) &&
       currentPage < pages
     ) {
       const before: number = currentPage;
+      loaded++;
       await content.fetchCollections(nextPage);
       if (ctx.isClosed()) return;
       ({ currentPage, nextPage } = store.getState());

@@ -1,4 +1,5 @@
 import { appStatus } from '../../constants';
+import { settings } from '../../settings';
 import { json, type FakeAnswer } from '../../testing/fakes';
 import {
   categoryAnswer,
@@ -150,6 +151,26 @@ describe('deepLinkNotification', () => {
     expect(portal.state().notificationBody).toBeNull();
     expect(portal.navigations).toEqual([]);
     expect(apiPaths(portal)).toEqual([]);
+  });
+
+  it.each<[string, number, (limit: number) => number]>([
+    ['a page count that later answers raise', 4, (page) => page + 1000],
+    ['a page count beyond the hard limit', 1_000_000, () => 1_000_000],
+  ])('the search for a collection is bounded by %s', async (_name, pages, claimed) => {
+    const portal = await loadedPortal({
+      config: json(200, configAnswer({ pages, currentPage: 1, nextPage: 2 })),
+      prepare: (f) =>
+        f.http.on('/api/categories/', (request) => {
+          const page = Number(new URL(request.url).searchParams.get('limit'));
+          return json(200, categoryAnswer([collection(`p${page}`)], page, claimed(page)));
+        }),
+    });
+    await open(portal, { type: 'collection', id: 'nowhere' });
+    const expected = Math.min(pages - 1, settings.deepLinkPageLimit);
+    expect(apiPaths(portal)).toHaveLength(expected);
+    expect(portal.state().collections).toHaveLength(2 + expected);
+    expect(portal.navigations).toEqual([]);
+    expect(portal.state().collectionsLoadingStatus).toBe(appStatus.LOADED);
   });
 
   it('without a navigator the message is consumed and nothing happens', async () => {
