@@ -5,6 +5,7 @@ import { appStatus } from './constants';
 import { AppController, type LaunchProps } from './core/AppController';
 import type { CoreDeps, KeyValueStore } from './core/ports';
 import { ErrorScreen } from './components/pages/status/ErrorScreen';
+import { RootErrorBoundary } from './components/RootErrorBoundary';
 import { LoadingScreen } from './components/pages/status/LoadingScreen';
 import { NoInternetScreen } from './components/pages/status/NoInternetScreen';
 import { SiteSplashScreen } from './components/pages/status/SiteSplashScreen';
@@ -51,12 +52,19 @@ export function AppRoot(props: AppRootProps) {
 
   return (
     <AppContext.Provider value={controller.store}>
-      <StatusRoute
-        controller={controller}
+      <RootErrorBoundary
+        logger={deps.logger}
         translate={props.translate ?? translate}
-        navigationRef={navigation.ref}
-        storage={deps.storage}
-      />
+        forgetNavigationState={controller.persistence.forgetNavigationState}
+        onReload={controller.onReload}
+      >
+        <StatusRoute
+          controller={controller}
+          translate={props.translate ?? translate}
+          navigationRef={navigation.ref}
+          storage={deps.storage}
+        />
+      </RootErrorBoundary>
     </AppContext.Provider>
   );
 }

@@ -5,12 +5,17 @@ import { readCredential, removeCredential } from './credentials';
 const { TOKEN_ASYNC_STORAGE_KEY, CONTACT_EMAIL_ASYNC_STORAGE, NAVIGATION_STATE_KEY } =
   stringLiterals;
 
+/** Far more than the app's navigators save (a few KiB); more is not read. */
+export const maxSavedNavigationStateLength = 256 * 1024;
+
 export interface Persistence {
   storeToken(accessKey: string): Promise<void>;
   getTokenFromStorage(): Promise<string | null>;
   storeEmail(email: string): Promise<void>;
   handleOnChangeState(state: unknown): void;
   restoreState(): Promise<void>;
+  /** Drops the saved navigation state, stored and held, so the next navigator starts at Home. */
+  forgetNavigationState(): Promise<void>;
   /** Forgets the key, e-mail and navigation state: logout's first four steps. */
   removeStoredValues(): Promise<void>;
 }
@@ -70,11 +75,19 @@ export function createPersistence(ctx: CoreContext): Persistence {
     async restoreState() {
       try {
         const text = await storage.getItem(NAVIGATION_STATE_KEY);
+        if (text != null && text.length > maxSavedNavigationStateLength) {
+          throw new Error(`saved navigation state longer than ${maxSavedNavigationStateLength}`);
+        }
         const initialState: unknown = text == null ? null : JSON.parse(text);
         ctx.store.update({ initialState });
       } catch (error) {
         logger.error('Error could not restore the app state ', error);
       }
+    },
+
+    async forgetNavigationState() {
+      ctx.store.update({ initialState: null });
+      await storage.removeItem(NAVIGATION_STATE_KEY).catch(() => undefined);
     },
 
     async removeStoredValues() {

@@ -386,6 +386,12 @@ describe('persistence', () => {
     ['nothing stored', undefined, null, []],
     ['a stored state', '{"routes":[{"name":"Home"}]}', { routes: [{ name: 'Home' }] }, []],
     ['text that is not JSON', '{oops', 'kept', ['Error could not restore the app state ']],
+    [
+      'a state too large to be one the app saved',
+      JSON.stringify({ routes: [{ name: 'Home', params: { pad: 'x'.repeat(300 * 1024) } }] }),
+      'kept',
+      ['Error could not restore the app state '],
+    ],
   ])('restoreState with %s', async (_name, stored, expected, messages) => {
     const { controller, fakes, state } = setup();
     controller.store.update({ initialState: 'kept' });

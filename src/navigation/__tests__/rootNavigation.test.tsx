@@ -65,4 +65,22 @@ describe('root navigation', () => {
     await settle();
     expect(screen.getByLabelText('home')).toBeTruthy();
   });
+
+  it('a stack of 700 saved routes opens on its top screen', async () => {
+    const { deps, fakes } = setUp();
+    const routes = Array.from({ length: 700 }, (_v, i) =>
+      i === 0 ? { name: 'Home' } : { name: 'Collection', params: { collectionId: `c${i}` } },
+    );
+    fakes.storage.data.set(
+      stringLiterals.NAVIGATION_STATE_KEY,
+      JSON.stringify({
+        type: 'drawer',
+        routes: [{ name: 'Home', state: { type: 'stack', routes } }],
+      }),
+    );
+    renderWithApp(<AppRoot deps={deps} />);
+    await settle();
+    expect(screen.getByText('c699')).toBeTruthy();
+    expect(fakes.logger.lines).toEqual([]);
+  });
 });
