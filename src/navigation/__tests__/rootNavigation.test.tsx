@@ -69,7 +69,9 @@ describe('root navigation', () => {
   it('a stack of 700 saved routes opens on its top screen', async () => {
     const { deps, fakes } = setUp();
     const routes = Array.from({ length: 700 }, (_v, i) =>
-      i === 0 ? { name: 'Home' } : { name: 'Collection', params: { collectionId: `c${i}` } },
+      i === 0
+        ? { name: 'Home' }
+        : { name: 'Collection', params: { collectionId: i % 2 ? 'b' : 'a' } },
     );
     fakes.storage.data.set(
       stringLiterals.NAVIGATION_STATE_KEY,
@@ -80,7 +82,9 @@ describe('root navigation', () => {
     );
     renderWithApp(<AppRoot deps={deps} />);
     await settle();
-    expect(screen.getByText('c699')).toBeTruthy();
+    // Route 699 is collection b's.
+    const shown = screen.getAllByLabelText('collection').at(-1);
+    expect(shown && within(shown).getByText('Video b-1', { exact: true })).toBeTruthy();
     expect(fakes.logger.lines).toEqual([]);
   });
 });
