@@ -1,6 +1,75 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// Layer rules: which folders may import which (see ARCHITECTURE.md). Each
+// entry is a regular expression over the import's text, relative or bare.
+const layer = (regex, message, allowTypeImports = false) => ({
+  regex,
+  message,
+  allowTypeImports,
+});
+
+const reactText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use Text from src/components/common/Text: it keeps font scaling off.',
+};
+
+const frameworkFree =
+  'The core and the client stay framework-free: what they need from outside comes in through a port (core/ports).';
+
+const innerRing = [
+  layer(
+    '^(react|react-dom|react-native|react-i18next)(/|$)|^react-native-|^@react-native|^@react-navigation/',
+    frameworkFree,
+  ),
+  layer('(^|/)(components|navigation|platform)(/|$)', frameworkFree),
+  // The state record names the sheet's and the scheme's types; building them is the appearance port's.
+  layer('(^|/)(styles|themes)(/|$)', frameworkFree, true),
+];
+
+const noScreens = [
+  layer(
+    '(^|/)(components/pages|navigation)(/|$)',
+    'Styles, themes and texts are below the screens: they import no screen or navigator.',
+  ),
+];
+
+const screenRules = [
+  layer(
+    '(^|/)platform/(storage|secureStore|cookies|http)$',
+    'Screens read stored values through the root or the state record, never from the store.',
+  ),
+  layer(
+    '(^|/)api/(requests|client|fetchWithTimeout|http)$',
+    'Screens ask the core through the operations in the state record; they build no requests.',
+  ),
+];
+
+const restrict = (patterns) => [
+  'error',
+  { paths: [reactText], patterns: patterns.map((p) => ({ ...p })) },
+];
+
+// Node globals for the scripts, which the TypeScript files get from their types.
+const nodeGlobals = Object.fromEntries(
+  [
+    'process',
+    'console',
+    'Buffer',
+    'URL',
+    'URLSearchParams',
+    'setTimeout',
+    'clearTimeout',
+    'setInterval',
+    'clearInterval',
+    'fetch',
+    'AbortController',
+    'TextEncoder',
+    'TextDecoder',
+  ].map((name) => [name, 'readonly']),
+);
+
 export default tseslint.config(
   {
     ignores: [
@@ -12,7 +81,6 @@ export default tseslint.config(
       'android/',
       'ios/',
       '**/*.js',
-      '**/*.mjs',
       '**/*.cjs',
     ],
   },
@@ -30,17 +98,34 @@ export default tseslint.config(
       ],
       'no-console': 'off',
       eqeqeq: ['error', 'always', { null: 'ignore' }],
-      'no-restricted-imports': [
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': restrict([]),
+    },
+  },
+  {
+    files: ['src/core/**/*.ts', 'src/api/**/*.ts'],
+    ignores: ['**/__tests__/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrict(innerRing) },
+  },
+  {
+    files: ['src/styles/**/*.{ts,tsx}', 'src/themes/**/*.{ts,tsx}', 'src/i18n/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrict(noScreens) },
+  },
+  {
+    files: ['src/components/pages/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrict(screenRules) },
+  },
+  {
+    files: ['**/*.mjs'],
+    languageOptions: { globals: nodeGlobals },
+    rules: {
+      'no-undef': 'error',
+      eqeqeq: ['error', 'always', { null: 'ignore' }],
+      '@typescript-eslint/no-unused-vars': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use Text from src/components/common/Text: it keeps font scaling off.',
-            },
-          ],
-        },
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
   },

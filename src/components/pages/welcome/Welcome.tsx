@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import type { KeyValueStore } from '../../../core/ports';
 import { orientation } from '../../../platform/orientation';
-import { asyncStorage } from '../../../platform/storage';
 import { createStyleSheet, type StyleSheetMap } from '../../../styles/createStyleSheet';
 import { welcomeColorScheme } from '../../../themes/fixedSchemes';
 import { ProductLogo } from '../../common/ProductLogo';
@@ -32,8 +31,8 @@ export interface WelcomeProps {
   token?: string;
   /** When given, submits go to its `onTokenSave` instead. */
   screenProps?: { onTokenSave: (key: string) => void };
-  /** Where the contact e-mail is read from; the device's key-value store by default. */
-  contactEmailStore?: KeyValueStore;
+  /** Where the contact e-mail of an earlier load is read from (the root hands its store in). */
+  contactEmailStore: KeyValueStore;
 }
 
 // No portal is loaded here: the fixed white-on-black sheet.
@@ -45,7 +44,7 @@ export function Welcome({
   isWrongToken,
   token: refusedKey,
   screenProps,
-  contactEmailStore = asyncStorage,
+  contactEmailStore,
 }: WelcomeProps) {
   const { t } = useTranslation();
   const [accessKey, setAccessKey] = useState(refusedKey ?? '');
