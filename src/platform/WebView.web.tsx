@@ -1,17 +1,21 @@
-// The preview build's web view: an iframe. It reports every document the frame
-// loads through `onNavigationStateChange`, with the frame's real address when
-// the page is of the same origin (the SSO login pages are) and the requested
-// one otherwise, since a browser hides cross-origin addresses.
-import React, { useEffect, useRef, useState, type ComponentProps } from 'react';
+// The preview build's web view: a sandboxed iframe. It reports every document
+// the frame loads through `onNavigationStateChange`, with the frame's real
+// address when the page is of the same origin (the sign-in pages are) and the
+// requested one otherwise, since a browser hides cross-origin addresses.
+//
+// The pages keep their own origin and may run scripts and send forms, but can
+// never navigate the preview page itself, open windows or leave the frame.
+// Only http: and https: addresses are loaded, and never inline HTML, which
+// would run with the preview's own origin.
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { WebView as NativeWebView } from 'react-native-webview';
-import type {
-  WebViewNavigation,
-  WebViewNavigationEvent,
-} from 'react-native-webview/lib/WebViewTypes';
+import { isWebAddress } from './webAddress';
+import type { WebViewProps } from './webViewTypes';
 
-export type WebViewProps = ComponentProps<typeof NativeWebView>;
-export type { WebViewNavigation };
+export type { WebViewNavigation, WebViewProps } from './webViewTypes';
+
+/** The whole of what a framed page is allowed: no top navigation of any kind, no popups. */
+export const frameSandbox = 'allow-scripts allow-forms allow-same-origin';
 
 function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
   try {
@@ -30,22 +34,9 @@ function frameTitle(frame: HTMLIFrameElement | null): string {
   }
 }
 
-const navigation = (url: string, loading: boolean, title: string): WebViewNavigation => ({
-  url,
-  loading,
-  title,
-  canGoBack: false,
-  canGoForward: false,
-  lockIdentifier: 0,
-  navigationType: 'other',
-});
-
-const asEvent = (nativeEvent: WebViewNavigation) => ({ nativeEvent }) as WebViewNavigationEvent;
-
 export function WebView(props: WebViewProps) {
-  const { source, style, testID, startInLoadingState, renderLoading } = props;
-  const uri = source && 'uri' in source ? source.uri : undefined;
-  const html = source && 'html' in source ? source.html : undefined;
+  const { source, style, testID, startInLoadingState } = props;
+  const uri = isWebAddress(source.uri) ? source.uri : undefined;
   const frame = useRef<HTMLIFrameElement>(null);
   const [firstLoadPending, setFirstLoadPending] = useState(startInLoadingState === true);
   // Handlers change on every draw of the caller; the effect below must not re-run for that.
@@ -54,34 +45,37 @@ export function WebView(props: WebViewProps) {
 
   useEffect(() => {
     if (uri === undefined) return;
-    const started = navigation(uri, true, '');
-    latest.current.onLoadStart?.(asEvent(started));
-    latest.current.onNavigationStateChange?.(started);
+    latest.current.onNavigationStateChange?.({ url: uri, loading: true, title: '' });
   }, [uri]);
 
   const onLoad = () => {
     const url = frameAddress(frame.current) ?? uri ?? 'about:blank';
-    const loaded = navigation(url, false, frameTitle(frame.current));
     setFirstLoadPending(false);
-    const { onNavigationStateChange, onLoad: loadHandler, onLoadEnd } = latest.current;
-    onNavigationStateChange?.(loaded);
-    loadHandler?.(asEvent(loaded));
-    onLoadEnd?.(asEvent(loaded));
+    latest.current.onNavigationStateChange?.({
+      url,
+      loading: false,
+      title: frameTitle(frame.current),
+    });
   };
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <iframe
-        ref={frame}
-        src={uri}
-        srcDoc={html}
-        onLoad={onLoad}
-        title={testID ?? 'web view'}
-        style={frameStyle}
-      />
-      {firstLoadPending ? (
+      {uri === undefined ? null : (
+        <iframe
+          // A new address is a new frame: nothing of the former page stays.
+          key={uri}
+          ref={frame}
+          src={uri}
+          sandbox={frameSandbox}
+          referrerPolicy="strict-origin-when-cross-origin"
+          onLoad={onLoad}
+          title={testID ?? 'web view'}
+          style={frameStyle}
+        />
+      )}
+      {firstLoadPending && uri !== undefined ? (
         <View style={styles.loading}>
-          {renderLoading ? renderLoading() : <ActivityIndicator />}
+          <ActivityIndicator />
         </View>
       ) : null}
     </View>
