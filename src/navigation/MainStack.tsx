@@ -2,6 +2,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import React from 'react';
 import { Platform } from 'react-native';
 import { Collection } from '../components/pages/collection/Collection';
+import { ProfileScreenIOS } from '../components/pages/drawer/ProfileScreenIOS';
 import { Home } from '../components/pages/home/Home';
 import { LinkView } from '../components/pages/linkView/LinkView';
 import { SearchScreen } from '../components/pages/search/SearchScreen';
@@ -24,6 +25,9 @@ export function MainStack() {
       <Stack.Screen name="LinkView" component={LinkView} />
       {Platform.OS === 'web' ? (
         <Stack.Screen name="NonVideoContent" component={NonVideoContent} />
+      ) : null}
+      {Platform.OS === 'ios' ? (
+        <Stack.Screen name="ProfileScreenIOS" component={ProfileScreenIOS} />
       ) : null}
     </Stack.Navigator>
   );

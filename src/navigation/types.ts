@@ -11,6 +11,8 @@ export type MainStackParamList = {
   LinkView: { link: string };
   /** Preview build only: the related-content page of a video. */
   NonVideoContent: { source: { uri: string }; linkText?: string };
+  /** Declared on iOS only, where the headers' profile icon leads to it. */
+  ProfileScreenIOS: undefined;
 };
 
 /** The main navigator: a drawer whose one route holds the main stack. */

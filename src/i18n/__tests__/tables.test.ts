@@ -14,9 +14,9 @@ const translated = english.filter((key) => !key.startsWith('preview.'));
 const others = Object.entries(tables).filter(([code]) => code !== 'en');
 
 describe('translation tables', () => {
-  it('English holds 47 keys in 12 groups, three of them preview texts', () => {
-    expect(english).toHaveLength(47);
-    expect(Object.keys(tables.en)).toHaveLength(12);
+  it('English holds 48 keys in 13 groups, three of them preview texts', () => {
+    expect(english).toHaveLength(48);
+    expect(Object.keys(tables.en)).toHaveLength(13);
     expect(english.filter((key) => key.startsWith('preview.'))).toEqual([
       'preview.closeMessage',
       'preview.loggedOut',
@@ -24,7 +24,7 @@ describe('translation tables', () => {
     ]);
   });
 
-  it.each(others)('%s holds the same 44 keys, each a non-empty text', (_, table) => {
+  it.each(others)('%s holds the same 45 keys, each a non-empty text', (_, table) => {
     expect(keysOf(table).sort()).toEqual(translated);
     for (const key of translated) {
       const text = key

@@ -37,6 +37,9 @@ export const en = {
       empty: 'No Videos',
     },
   },
+  linkView: {
+    unsupported: 'This link cannot be opened in the app.',
+  },
   list: {
     viewAll: 'View All',
   },

@@ -38,6 +38,9 @@ export const es: TranslatedTable = {
       empty: 'No hay vídeos para este sitio web',
     },
   },
+  linkView: {
+    unsupported: 'Este enlace no se puede abrir en la aplicación.',
+  },
   list: {
     viewAll: 'Ver todo',
   },

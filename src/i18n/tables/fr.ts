@@ -39,6 +39,9 @@ export const fr: TranslatedTable = {
       empty: 'Aucune vidéo pour ce site',
     },
   },
+  linkView: {
+    unsupported: "Ce lien ne peut pas être ouvert dans l'application.",
+  },
   list: {
     viewAll: 'Tout afficher',
   },

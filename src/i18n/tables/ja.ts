@@ -38,6 +38,9 @@ export const ja: TranslatedTable = {
       empty: 'このサイト用の動画がありません',
     },
   },
+  linkView: {
+    unsupported: 'このリンクはアプリで開けません。',
+  },
   list: {
     viewAll: 'すべて表示',
   },

@@ -38,6 +38,9 @@ export const ko: TranslatedTable = {
       empty: '이 사이트에 대한 비디오 없음',
     },
   },
+  linkView: {
+    unsupported: '이 링크는 앱에서 열 수 없습니다.',
+  },
   list: {
     viewAll: '모두 보기',
   },

@@ -39,6 +39,9 @@ export const zh: TranslatedTable = {
       empty: '此網站無視訊',
     },
   },
+  linkView: {
+    unsupported: '此链接无法在应用中打开。',
+  },
   list: {
     viewAll: '檢視全部',
   },

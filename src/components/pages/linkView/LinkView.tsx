@@ -1,11 +1,31 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '../../../navigation/types';
-import { ScreenPlaceholder } from '../../common/ScreenPlaceholder';
+import { WebView } from '../../../platform/WebView';
+import { isWebAddress } from '../../../platform/webAddress';
+import { Text, useStyleSheet } from '../../common';
 
 export type LinkViewProps = StackScreenProps<MainStackParamList, 'LinkView'>;
 
-/** Placeholder until the link viewer lands. */
+/**
+ * One page of the portal (its privacy policy, its terms) inside the app,
+ * under the stack's own header. Only web addresses are loaded: a link of
+ * any other kind from the configuration shows a notice instead.
+ */
 export function LinkView({ route }: LinkViewProps) {
-  return <ScreenPlaceholder title="Link" detail={String(route.params?.link ?? '')} />;
+  const { t } = useTranslation();
+  const sheet = useStyleSheet();
+  const link: unknown = route.params?.link;
+  if (!isWebAddress(link)) {
+    return (
+      <View style={sheet.container}>
+        <Text style={sheet.noVideosCollectionText}>{t('linkView.unsupported')}</Text>
+      </View>
+    );
+  }
+  return <WebView source={{ uri: link }} scalesPageToFit style={styles.page} testID="linkView" />;
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
