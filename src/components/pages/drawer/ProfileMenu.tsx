@@ -6,7 +6,9 @@ import { Linking, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppState } from '../../../AppContext';
 import type { TranslationKey } from '../../../i18n';
-import { testProperties, Text, useStyleSheet } from '../../common';
+import { testProperties } from '../../common/testProperties';
+import { Text } from '../../common/Text';
+import { useStyleSheet } from '../../common/useStyleSheet';
 import { openContactEmail } from './openContactEmail';
 import { portalLinks, profileHeader } from './profileRules';
 

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '../../../navigation/types';
 import { WebView } from '../../../platform/WebView';
 import { isWebAddress } from '../../../platform/webAddress';
-import { Text, useStyleSheet } from '../../common';
+import { Text } from '../../common/Text';
+import { useStyleSheet } from '../../common/useStyleSheet';
 
 export type LinkViewProps = StackScreenProps<MainStackParamList, 'LinkView'>;
 

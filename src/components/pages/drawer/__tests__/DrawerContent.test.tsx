@@ -10,7 +10,7 @@ import type { AppState } from '../../../../core/state';
 import { createAppNavigation } from '../../../../navigation/navigationRef';
 import { NavigationRoot } from '../../../../navigation/NavigationRoot';
 import { setPlatform } from '../../../../testing/platform';
-import { RecordingConsole } from '../../../../testing/fakes';
+import { RecordingLogger } from '../../../../testing/fakes';
 import { renderWithApp } from '../../../../testing/render';
 import { Linking } from 'react-native';
 import type { LinkOpener } from '../openContactEmail';
@@ -50,7 +50,7 @@ class FakeOpener implements LinkOpener {
 
 /** The system's opener and the console warnings, as the drawer meets them. */
 function useSystem(opener: FakeOpener) {
-  const log = new RecordingConsole();
+  const log = new RecordingLogger();
   jest.spyOn(Linking, 'canOpenURL').mockImplementation((url) => opener.canOpenURL(url));
   jest.spyOn(Linking, 'openURL').mockImplementation((url) => opener.openURL(url));
   jest.spyOn(console, 'warn').mockImplementation(log.warn);
