@@ -32,6 +32,7 @@ step "type check" npm run -s typecheck
 step "lint" npm run -s lint
 step "unit and component tests" npx jest --ci
 step "web build" npm run -s build:web
+step "phone bundles" bash scripts/check-phone-bundles.sh
 if [[ " ${failed[*]} " == *" web build "* || " ${failed[*]} " == *" chromium "* ]]; then
   echo "(browser tests skipped: they need the web build and Chromium)"
   failed+=("browser tests")
