@@ -24,6 +24,23 @@ export interface LaunchProps {
 
 const splashDuration = 1000;
 
+/**
+ * The statuses a reachability event reloads from: the screens that recover
+ * or leave their state that way (lockdown has no other way out). A load under
+ * way or just done (loading, splash), a refused key being typed again and a
+ * sign-in in progress are left alone: a monitor whose first state is "not yet
+ * known" reports on many cold starts.
+ */
+const reloadsOnReachability: ReadonlySet<string> = new Set([
+  appStatus.NO_INTERNET,
+  appStatus.ERROR,
+  appStatus.TIMEOUT,
+  appStatus.INVALID_RESPONSE,
+  appStatus.LOCKDOWN,
+]);
+
+const showsPortal: ReadonlySet<string> = new Set([appStatus.LOADED, appStatus.INIT]);
+
 /** One configuration load; `current()` turns false once it is overtaken. */
 interface CurrentLoad {
   current(): boolean;
@@ -142,15 +159,17 @@ export class AppController {
     const { appLoadingStatus, token: accessKey } = this.store.getState();
     if (reachable === false) {
       this.store.update({ isInternetNotWorking: true });
-    } else if (appLoadingStatus === appStatus.LOADED || appLoadingStatus === appStatus.INIT) {
-      this.store.update({ isInternetNotWorking: false });
-    } else if (appLoadingStatus === appStatus.NO_TOKEN || this.loggingOut) {
-      // After a logout, or during one, the key is forgotten: only a newly typed one loads a portal.
-      this.store.update({ isInternetNotWorking: false });
-    } else if (accessKey !== '') {
-      this.store.update({ isInternetNotWorking: false });
-      void this.fetchConfig();
+      return;
     }
+    // After a logout, or during one, the key is forgotten: only a newly typed one loads a portal.
+    const forgotten = appLoadingStatus === appStatus.NO_TOKEN || this.loggingOut;
+    if (showsPortal.has(appLoadingStatus) || forgotten) {
+      this.store.update({ isInternetNotWorking: false });
+      return;
+    }
+    if (accessKey === '') return;
+    this.store.update({ isInternetNotWorking: false });
+    if (reloadsOnReachability.has(appLoadingStatus)) void this.fetchConfig();
   };
 
   /**

@@ -360,10 +360,20 @@ describe('reachability listener', () => {
   it.each<[string, string, string, boolean | null, boolean, boolean, boolean]>([
     // name, status, token, event, isInternetNotWorking before and after, reloads
     ['unreachable', appStatus.LOADED, KEY, false, false, true, false],
+    ['unreachable during a load', appStatus.LOADING, KEY, false, false, true, false],
     ['loaded', appStatus.LOADED, KEY, true, true, false, false],
     ['init', appStatus.INIT, KEY, true, true, false, false],
+    ['no internet with a key', appStatus.NO_INTERNET, KEY, true, true, false, true],
     ['error with a key', appStatus.ERROR, KEY, true, true, false, true],
+    ['timeout with a key', appStatus.TIMEOUT, KEY, true, true, false, true],
+    ['invalid response with a key', appStatus.INVALID_RESPONSE, KEY, true, true, false, true],
     ['lockdown with a key, unknown state', appStatus.LOCKDOWN, KEY, null, true, false, true],
+    // A load is already under way, or has just succeeded.
+    ['loading, unknown state', appStatus.LOADING, KEY, null, true, false, false],
+    ['splash', appStatus.SPLASH, KEY, true, true, false, false],
+    // The viewer is typing the key again, or signing in.
+    ['wrong key', appStatus.WRONG_TOKEN, KEY, true, true, false, false],
+    ['signing in', appStatus.NEED_SSO_LOGIN, KEY, true, true, false, false],
     ['error without a key: nothing happens', appStatus.ERROR, '', true, true, true, false],
     ['after logout', appStatus.NO_TOKEN, KEY, true, true, false, false],
   ])('%s', async (_name, status, token, event, before, after, reloads) => {
