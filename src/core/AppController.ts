@@ -6,7 +6,12 @@ import { appStatus } from '../constants';
 import { TimeOutError } from '../api/fetchWithTimeout';
 import { settings } from '../settings';
 import { createContentStore, type ContentStore } from './contentStore';
-import { loadedConfigurationChange, outcomeOfStatus, type StatusOutcome } from './configuration';
+import {
+  keepsLoadedContent,
+  loadedConfigurationChange,
+  outcomeOfStatus,
+  type StatusOutcome,
+} from './configuration';
 import type { CoreContext, Navigator } from './context';
 import { createDeepLinks, type DeepLinks } from './deepLink';
 import { createLiveStatusUpdater, type LiveStatusUpdater } from './liveStatusUpdater';
@@ -273,6 +278,7 @@ export class AppController {
   }
 
   private applyConfiguration(config: ConfigResult): void {
+    if (!keepsLoadedContent(this.store.getState())) this.content.collectionsReplaced();
     const operations = {
       fetchVideos: this.content.fetchVideos,
       fetchCollections: this.content.fetchCollections,

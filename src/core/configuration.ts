@@ -76,9 +76,14 @@ export function loadedConfigurationChange(
     content: site.content,
     sso: site.sso,
     collections: keep ? before.collections : incrementPageInCollections(config.collections),
-    // Loading only while a category page is really awaited: the home
-    // screen asks for none while it reads loading, whatever the page count.
-    collectionsLoadingStatus: collectionsRequestUnderWay ? appStatus.LOADING : appStatus.LOADED,
+    // Kept collections keep their status. Fresh ones read loading only while a
+    // category page is really awaited: the home screen asks for none while it
+    // reads loading, whatever the page count.
+    collectionsLoadingStatus: keep
+      ? before.collectionsLoadingStatus
+      : collectionsRequestUnderWay
+        ? appStatus.LOADING
+        : appStatus.LOADED,
     colorScheme,
     styleSheet: appearance.styleSheet(colorScheme),
     ...operations,

@@ -17,6 +17,11 @@ export interface ContentStore {
   findCollection(id: string): Collection | undefined;
   /** Whether a category page has been asked for and its answer is still awaited. */
   collectionsRequestUnderWay(): boolean;
+  /**
+   * A configuration load replaced the list: pages asked for before extend a
+   * list that is gone, and are dropped when they arrive.
+   */
+  collectionsReplaced(): void;
 }
 
 /** The collection's video page once `answer` has arrived for it. */
@@ -47,26 +52,33 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
   /** False once the root is closed or another key has been taken up since `accessKey` asked. */
   const stillWanted = (accessKey: string) =>
     !ctx.isClosed() && store.getState().token === accessKey;
+  // Bumped each time the list is replaced; a page answer asked for under an
+  // earlier one is dropped (it would land after the fresh first page and skip
+  // the pages between).
+  let listGeneration = 0;
+  /** Category requests for the current list still waiting. */
   let categoryRequests = 0;
 
   return {
     async fetchCollections(page) {
       store.update({ collectionsLoadingStatus: appStatus.LOADING });
       const { token: accessKey } = store.getState();
+      const generation = listGeneration;
+      const current = () => stillWanted(accessKey) && generation === listGeneration;
       let answer;
       categoryRequests++;
       try {
         const sent = await ctx.client.send(requests.categories(ctx.apiBase(), accessKey, page));
         answer = decodeCategoryPage(sent.json(), ctx.reportSkip);
       } catch (error) {
-        if (!stillWanted(accessKey)) return;
+        if (!current()) return;
         logger.log('Cannot fetch collections: ', error);
         store.update({ collectionsLoadingStatus: appStatus.ERROR });
         return;
       } finally {
-        categoryRequests--;
+        if (generation === listGeneration) categoryRequests--;
       }
-      if (!stillWanted(accessKey)) return;
+      if (!current()) return;
       const added = incrementPageInCollections(answer.collections);
       store.update((state) => ({
         pages: answer.pages,
@@ -82,17 +94,19 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
       if (!(await reachable()) || ctx.isClosed()) return;
       store.update({ videosLoadingStatus: appStatus.LOADING });
       const { token: accessKey } = store.getState();
+      const generation = listGeneration;
+      const current = () => stillWanted(accessKey) && generation === listGeneration;
 
       let sent;
       try {
         sent = await ctx.client.send(requests.videoPage(ctx.apiBase(), accessKey, slug, page));
       } catch (error) {
-        if (!stillWanted(accessKey)) return;
+        if (!current()) return;
         logger.log('Cannot fetch videos: ', error);
         store.update({ videosLoadingStatus: appStatus.ERROR });
         return;
       }
-      if (!stillWanted(accessKey)) return;
+      if (!current()) return;
 
       let answer: VideoPage;
       try {
@@ -157,5 +171,10 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
     },
 
     collectionsRequestUnderWay: () => categoryRequests > 0,
+
+    collectionsReplaced() {
+      listGeneration++;
+      categoryRequests = 0;
+    },
   };
 }

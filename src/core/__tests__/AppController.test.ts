@@ -2,7 +2,8 @@ import { appStatus, stringLiterals } from '../../constants';
 import { AppController } from '../AppController';
 import type { CoreDeps } from '../ports';
 import { json, makeDeps, testApiBase, type FakeAnswer, type Fakes } from '../../testing/fakes';
-import { categoryAnswer, collection, KEY } from '../../testing/portal';
+import { categoryAnswer, collection, deferred, KEY, video } from '../../testing/portal';
+import type { AppState } from '../state';
 
 const configAnswer = (overrides: Record<string, unknown> = {}) => ({
   result: {
@@ -314,6 +315,64 @@ describe('refreshData', () => {
       appLoadingStatus: appStatus.LOADED,
     });
   });
+
+  it.each<[string, AppState['collectionsLoadingStatus']]>([
+    ['loaded', appStatus.LOADED],
+    ['error', appStatus.ERROR],
+  ])(
+    'from elsewhere keeps the collections status too (%s, with more than five pages)',
+    async (_name, status) => {
+      const { controller, state } = await loaded();
+      controller.store.update({ collectionsLoadingStatus: status });
+      await controller.refreshData();
+      expect(state()).toMatchObject({
+        collectionsLoadingStatus: status,
+        appLoadingStatus: appStatus.LOADED,
+      });
+    },
+  );
+
+  it.each<[string, string, (c: AppController) => Promise<void>, unknown]>([
+    [
+      'a category page',
+      '/api/categories/',
+      (c) => c.content.fetchCollections(2),
+      categoryAnswer([collection('old-page-2')], 2, 3),
+    ],
+    [
+      'a video page',
+      '/api/videos/slug-z',
+      (c) => c.content.fetchVideos('slug-z', 1),
+      { result: { items: [video('old-z-2')], page: 1, totalPages: 3 } },
+    ],
+  ])(
+    '%s asked for before a refresh from home replaced the list is dropped',
+    async (_name, path, ask, lateAnswer) => {
+      const { controller, fakes, state } = await loaded();
+      fakes.http.on(
+        '/config',
+        json(200, configAnswer({ collections: [collection('z')], pages: 3 })),
+      );
+      await controller.refreshData(true);
+      const late = deferred<{ status: number; body: string }>();
+      fakes.http.on(path, late.promise);
+      const pending = ask(controller);
+      await controller.refreshData(true);
+      const fresh = state();
+      expect(fresh.collectionsLoadingStatus).toBe(appStatus.LOADED);
+
+      late.resolve(json(200, lateAnswer));
+      await pending;
+      expect(state().collections).toBe(fresh.collections);
+      expect(state()).toMatchObject({
+        currentPage: 1,
+        nextPage: 2,
+        collectionsLoadingStatus: appStatus.LOADED,
+        videosLoadingStatus: appStatus.LOADED,
+      });
+      expect(state().collections[0]?.videos?.page).toBe(1);
+    },
+  );
 
   it.each<[string, (c: AppController, f: Fakes) => Promise<void>]>([
     [
