@@ -24,13 +24,13 @@ import { welcomeVariant } from './welcomeVariants';
 
 export interface WelcomeProps {
   /** Receives the typed key on submit. */
-  onTokenSave: (key: string) => void;
+  onTokenSave: (accessKey: string) => void;
   /** The service refused the key: wrong-key variants, and the notice first. */
   isWrongToken: boolean;
   /** The refused key, pre-filled in wrong-key mode. */
   token?: string;
   /** When given, submits go to its `onTokenSave` instead. */
-  screenProps?: { onTokenSave: (key: string) => void };
+  screenProps?: { onTokenSave: (accessKey: string) => void };
   /** Where the contact e-mail of an earlier load is read from (the root hands its store in). */
   contactEmailStore: KeyValueStore;
 }
