@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { stringLiterals } from '../constants';
-import { PhoneRoot } from '../PhoneRoot';
+import { phoneRoot } from '../PhoneRoot';
 import { json, makeDeps } from '../testing/fakes';
 import { setPlatform } from '../testing/platform';
 import { configAnswer } from '../testing/portal';
@@ -21,13 +21,9 @@ function start(baseRootUrl: string | undefined, isDevelopment: boolean) {
   fakes.secureStore.data.set(stringLiterals.TOKEN_ASYNC_STORAGE_KEY, 'key');
   fakes.http.on('/config', json(200, configAnswer()));
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const PhoneRoot = phoneRoot(isDevelopment);
   renderWithApp(
-    <PhoneRoot
-      deps={deps}
-      baseRootUrl={baseRootUrl}
-      isDevelopment={isDevelopment}
-      translate={(key) => `t:${key}`}
-    />,
+    <PhoneRoot deps={deps} baseRootUrl={baseRootUrl} translate={(key) => `t:${key}`} />,
   );
   return { fakes, error };
 }
