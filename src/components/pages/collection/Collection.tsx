@@ -73,21 +73,21 @@ export function Collection({ navigation, route }: CollectionProps) {
     lastRequestedPage.current = page;
     setMissedPage(undefined);
     void fetchVideos?.(slug, page).then(() => {
-      // The store has applied or dropped the answer. When the page did not
-      // land, the guard is lifted so the viewer can ask again.
+      // The store has applied or dropped the answer. A page that did not land
+      // is offered in the footer; reaching the end again does not repeat it,
+      // so a viewer resting at the end does not send request after request.
       const now = getCollection(source.getState(), collectionId)?.videos?.page;
-      if (lastRequestedPage.current === page && (now === undefined || now <= page)) {
-        lastRequestedPage.current = -1;
+      if (lastRequestedPage.current === page && (now === undefined || now <= page))
         setMissedPage(page);
-      }
     });
   };
 
-  const askForNextPage = () => {
+  /** The collection's next page, when it has one; `again` passes over the guard. */
+  const askForNextPage = (again = false) => {
     const videos = collection?.videos;
     if (!collection || !videos) return;
     if (!(videos.page < videos.totalPages)) return;
-    if (videos.page === lastRequestedPage.current) return;
+    if (!again && videos.page === lastRequestedPage.current) return;
     askFor(collection.slug, videos.page);
   };
 
@@ -136,7 +136,7 @@ export function Collection({ navigation, route }: CollectionProps) {
   if (missedPage !== undefined && videosLoadingStatus !== appStatus.LOADING) {
     footer = (
       <View style={styles.collectionFooter}>
-        <TouchableOpacity style={styles.buttonStyleReload} onPress={askForNextPage}>
+        <TouchableOpacity style={styles.buttonStyleReload} onPress={() => askForNextPage(true)}>
           <Text style={styles.reloadButtonText}>{t('error.reload')}</Text>
         </TouchableOpacity>
       </View>

@@ -182,16 +182,19 @@ describe('Collection: further pages', () => {
     expect(pageRequests(portal)).toEqual(['1', '2']);
   });
 
-  it('a failed page: the error bar, and the page is offered again until it arrives', async () => {
+  it('a failed page: the error bar, and the page is offered in the footer until it arrives', async () => {
     const { portal } = await openCollection([collection('a'), collection('c')]);
     portal.fakes.http.on('page=1', new Error('reset'));
     reachEnd();
     await settle();
     expect(screen.getByText("Couldn't connect to the Server.")).toBeTruthy();
-    const retry = screen.getByText('Reload');
+    // Resting at the end does not ask again by itself.
+    reachEnd();
+    await settle();
+    expect(pageRequests(portal)).toEqual(['1']);
 
     portal.fakes.http.on('page=1', pageAnswer([video('c-2', { name: 'Second page' })], 1));
-    fireEvent.press(retry);
+    fireEvent.press(screen.getByText('Reload'));
     await settle();
     expect(pageRequests(portal)).toEqual(['1', '1']);
     expect(screen.getByText('Second page')).toBeTruthy();
@@ -199,19 +202,22 @@ describe('Collection: further pages', () => {
     expect(screen.queryByText('Reload')).toBeNull();
   });
 
-  it('offline: the offline bar, no request, and reaching the end once back online asks', async () => {
+  it('offline: the offline bar and no request; once back online the offered page is asked for', async () => {
     const { portal } = await openCollection([collection('a'), collection('c')]);
     portal.fakes.reachability.state = false;
     reachEnd();
     await settle();
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    reachEnd();
+    await settle();
     expect(pageRequests(portal)).toEqual([]);
 
     portal.fakes.reachability.state = true;
-    portal.fakes.http.on('page=1', pageAnswer([video('c-2')], 1));
-    reachEnd();
+    portal.fakes.http.on('page=1', pageAnswer([video('c-2', { name: 'Second page' })], 1));
+    fireEvent.press(screen.getByText('Reload'));
     await settle();
     expect(pageRequests(portal)).toEqual(['1']);
+    expect(screen.getByText('Second page')).toBeTruthy();
   });
 
   it('pull-to-refresh reloads page 0 and the configuration; the indicator drops at once', async () => {
