@@ -14,6 +14,7 @@ import {
 } from './configuration';
 import type { CoreContext, Navigator } from './context';
 import { createDeepLinks, type DeepLinks } from './deepLink';
+import { forgetFormerInstall } from './installMarker';
 import { createLiveStatusUpdater, type LiveStatusUpdater } from './liveStatusUpdater';
 import { createPersistence, type Persistence } from './persistence';
 import type { CoreDeps, Reachable } from './ports';
@@ -130,6 +131,9 @@ export class AppController {
       }
     }
 
+    // Browsers keep no keychain apart from the page's storage.
+    if (platform.os !== 'web') await forgetFormerInstall(this.deps);
+    if (this.closed) return;
     const accessKey = await this.persistence.getTokenFromStorage();
     if (this.closed) return;
 

@@ -13,6 +13,7 @@ import type {
   SecureStore,
 } from '../core/ports';
 import type { HttpClient, HttpRequestInit } from '../api/http';
+import { INSTALL_MARKER_KEY } from '../core/installMarker';
 import { systemClock } from '../platform/clock';
 import { portalAppearance } from '../styles/appearance';
 
@@ -225,7 +226,8 @@ export const testApiBase = 'https://svc.test/apps';
 export function makeDeps(overrides: Partial<CoreDeps> = {}): { deps: CoreDeps; fakes: Fakes } {
   const fakes: Fakes = {
     http: new FakeHttp(),
-    storage: new MemoryStore(),
+    // A device this install has started on before; tests of a first start remove it.
+    storage: new MemoryStore({ [INSTALL_MARKER_KEY]: '1' }),
     secureStore: new MemorySecureStore(),
     reachability: new FakeReachability(),
     cookies: new FakeCookies(),

@@ -1,5 +1,6 @@
 import { appStatus, stringLiterals } from '../../constants';
 import { AppController } from '../AppController';
+import { INSTALL_MARKER_KEY } from '../installMarker';
 import type { CoreDeps } from '../ports';
 import { json, makeDeps, testApiBase, type FakeAnswer, type Fakes } from '../../testing/fakes';
 import { categoryAnswer, collection, deferred, KEY, video } from '../../testing/portal';
@@ -518,9 +519,11 @@ describe('logout', () => {
     const { controller, fakes, state } = await signedIn();
     controller.store.update({ initialState: { index: 2 } });
     await controller.logout();
-    expect([...fakes.storage.data.keys()].filter((k) => k !== stringLiterals.FCM_TOKEN)).toEqual(
-      [],
-    );
+    // The device token and the install marker outlive a logout.
+    expect([...fakes.storage.data.keys()].sort()).toEqual([
+      stringLiterals.FCM_TOKEN,
+      INSTALL_MARKER_KEY,
+    ]);
     expect(fakes.secureStore.data.size).toBe(0);
     expect(fakes.cookies.cleared).toEqual(['webview', 'http']);
     expect(state()).toMatchObject({
