@@ -1,8 +1,9 @@
 import { fetchWithTimeout, TimeOutError, type Timeouts } from './fetchWithTimeout';
 import type { HttpClient } from './http';
-import { RequestFailedError } from './errors';
-import { parseJson } from './decode';
-import type { ServiceRequest } from './requests';
+import { RequestFailedError, UnexpectedStatusError } from './errors';
+import { decodeSearch, parseJson, type SkipReporter } from './decode';
+import { requests, type ServiceRequest } from './requests';
+import type { SearchPage } from './types';
 
 export interface ServiceAnswer {
   status: number;
@@ -41,5 +42,23 @@ export class ContentClient {
       throw new RequestFailedError(error);
     }
     return { status, text, json: () => parseJson(text) };
+  }
+
+  /**
+   * One page of search results for `text`, or nothing when the answer holds no
+   * `result`. Fails like `send`, with UnexpectedStatusError for an answer
+   * outside 2xx (its body may be JSON but is no result), and with
+   * UndecodableError for a body that is not JSON or a malformed `result`.
+   */
+  async search(
+    apiBase: string,
+    key: string,
+    text: string,
+    page: number,
+    onSkip?: SkipReporter,
+  ): Promise<SearchPage | undefined> {
+    const answer = await this.send(requests.search(apiBase, key, text, page));
+    if (answer.status < 200 || answer.status > 299) throw new UnexpectedStatusError(answer.status);
+    return decodeSearch(answer.json(), onSkip);
   }
 }

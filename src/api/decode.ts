@@ -11,7 +11,7 @@ import type {
   Collection,
   ConfigResult,
   LiveStatusMap,
-  SearchResult,
+  SearchPage,
   SiteConfig,
   Video,
   VideoPage,
@@ -168,15 +168,23 @@ export function decodeVideo(body: unknown): Video {
   return video;
 }
 
-export function decodeSearch(body: unknown, onSkip: SkipReporter = ignoreSkips): SearchResult {
-  const result = requireObject(resultOf(body), 'result');
-  return {
-    ...result,
-    items: videosOf(result.items, onSkip),
-    page: isNumber(result.page) ? result.page : 0,
-    totalPages: isNumber(result.totalPages) ? result.totalPages : 0,
-    totalCount: isNumber(result.totalCount) ? result.totalCount : 0,
-  };
+/**
+ * A search answer. One without `result` yields nothing: the service found no
+ * matches worth a page. A `result` that is not a record is malformed; `items`
+ * is left out when the result holds no list of them.
+ */
+export function decodeSearch(
+  body: unknown,
+  onSkip: SkipReporter = ignoreSkips,
+): SearchPage | undefined {
+  if (!isRecord(body) || body.result == null) return undefined;
+  const result = requireObject(body.result, 'result');
+  const page: SearchPage = {};
+  if (Array.isArray(result.items)) page.items = videosOf(result.items, onSkip);
+  if (isNumber(result.page)) page.page = result.page;
+  if (isNumber(result.totalPages)) page.totalPages = result.totalPages;
+  if (isNumber(result.totalCount)) page.totalCount = result.totalCount;
+  return page;
 }
 
 export function decodeLiveStatuses(body: unknown): LiveStatusMap {

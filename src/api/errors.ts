@@ -10,3 +10,11 @@ export class RequestFailedError extends Error {
 export class UndecodableError extends Error {
   override name = 'UndecodableError';
 }
+
+/** The answer came with a status code that the caller does not accept. */
+export class UnexpectedStatusError extends Error {
+  override name = 'UnexpectedStatusError';
+  constructor(readonly status: number) {
+    super(`status ${status}`);
+  }
+}

@@ -70,11 +70,14 @@ export interface CategoryPage {
   nextPage: number;
 }
 
-export interface SearchResult {
-  items: Video[];
-  page: number;
-  totalPages: number;
-  totalCount: number;
+/** One page of search results; a field the answer lacks stays absent. */
+export interface SearchPage {
+  items?: Video[];
+  /** Index of the page, from 0. */
+  page?: number;
+  totalPages?: number;
+  /** Number of matching videos. */
+  totalCount?: number;
 }
 
 /** Video id → live status. */

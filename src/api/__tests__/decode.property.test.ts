@@ -111,7 +111,7 @@ describe('decoders over hostile answers', () => {
     fc.assert(
       fc.property(videoPage, video, (page, one) => {
         decoded(() => decodeVideoPage({ result: page }))?.items.forEach(expectSoundVideo);
-        decoded(() => decodeSearch({ result: page }))?.items.forEach(expectSoundVideo);
+        decoded(() => decodeSearch({ result: page }))?.items?.forEach(expectSoundVideo);
         const single = decoded(() => decodeVideo({ result: one }));
         if (single) expectSoundVideo(single);
       }),

@@ -196,7 +196,7 @@ describe('answer decoders', () => {
         ).collections[0]?.videos?.items,
       ).toEqual([{ id: 'ok' }]);
       expect(decodeVideoPage({ result: { items } }, report).items).toEqual([{ id: 'ok' }]);
-      expect(decodeSearch({ result: { items } }, report).items).toEqual([{ id: 'ok' }]);
+      expect(decodeSearch({ result: { items } }, report)?.items).toEqual([{ id: 'ok' }]);
       expect(skipped).toEqual(['no usable id', 'no usable id', 'no usable id']);
     });
   });
