@@ -6,6 +6,7 @@ const emptyRecord = createInitialState();
 const emptySource: StateSource = {
   getState: () => emptyRecord,
   subscribe: () => () => undefined,
+  putSearchQuerySetter: () => undefined,
 };
 
 /**

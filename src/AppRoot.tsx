@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { AppContext, useAppState } from './AppContext';
+import { SearchContext } from './SearchContext';
 import { appStatus } from './constants';
 import { AppController, type LaunchProps } from './core/AppController';
 import type { CoreDeps, KeyValueStore } from './core/ports';
@@ -52,19 +53,21 @@ export function AppRoot(props: AppRootProps) {
 
   return (
     <AppContext.Provider value={controller.store}>
-      <RootErrorBoundary
-        logger={deps.logger}
-        translate={props.translate ?? translate}
-        forgetNavigationState={controller.persistence.forgetNavigationState}
-        onReload={controller.onReload}
-      >
-        <StatusRoute
-          controller={controller}
+      <SearchContext.Provider value={controller.createSearchSession}>
+        <RootErrorBoundary
+          logger={deps.logger}
           translate={props.translate ?? translate}
-          navigationRef={navigation.ref}
-          storage={deps.storage}
-        />
-      </RootErrorBoundary>
+          forgetNavigationState={controller.persistence.forgetNavigationState}
+          onReload={controller.onReload}
+        >
+          <StatusRoute
+            controller={controller}
+            translate={props.translate ?? translate}
+            navigationRef={navigation.ref}
+            storage={deps.storage}
+          />
+        </RootErrorBoundary>
+      </SearchContext.Provider>
     </AppContext.Provider>
   );
 }

@@ -19,6 +19,7 @@ import { createLiveStatusUpdater, type LiveStatusUpdater } from './liveStatusUpd
 import { createPersistence, type Persistence } from './persistence';
 import type { CoreDeps, Reachable } from './ports';
 import { createPushNotifications, type PushNotifications } from './pushNotifications';
+import { SearchSession } from './search';
 import { createInitialState, type AppState } from './state';
 import { StateStore } from './stateStore';
 import { OwnedTimers } from './timers';
@@ -378,6 +379,18 @@ export class AppController {
       void this.deepLinks.deepLinkNotification();
     }, 0);
   }
+
+  /** A session for one visit of the search screen, sending through the root's client. */
+  createSearchSession = (dismissKeyboard: () => void): SearchSession =>
+    new SearchSession({
+      client: this.ctx.client,
+      logger: this.deps.logger,
+      target: () => {
+        const { baseApiUrl, token } = this.store.getState();
+        return { apiBase: baseApiUrl ?? this.apiBase, token };
+      },
+      dismissKeyboard,
+    });
 
   handleOnChangeState = (state: unknown): void => this.persistence.handleOnChangeState(state);
 

@@ -83,7 +83,6 @@ export class SearchSession {
   /** The screen is gone: answers still on their way change nothing. */
   close(): void {
     this.generation++;
-    this.listeners.clear();
   }
 
   private set(change: Partial<SearchView>): void {

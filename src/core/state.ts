@@ -37,7 +37,7 @@ export interface AppState {
   fetchCollections?: (page: number) => Promise<void>;
   refreshData?: (isHome?: boolean) => Promise<void>;
   /** Written by the search screen for its header. */
-  setSearchQuery?: (query: string) => void;
+  setSearchQuery?: (query?: string) => void;
   /** Supplied only by the portal editor that hosts the preview build. */
   wrapEditor?: WrapEditor;
   videoSearchResults?: Video[];

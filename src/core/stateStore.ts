@@ -7,6 +7,12 @@ export type Listener = () => void;
 export interface StateSource {
   getState(): AppState;
   subscribe(listener: Listener): () => void;
+  /**
+   * The search screen's one write: its query setter, for the search header.
+   * Readers are not told, since nothing drawn depends on it; the header reads
+   * it when the viewer submits.
+   */
+  putSearchQuerySetter(setter: AppState['setSearchQuery']): void;
 }
 
 export class StateStore implements StateSource {
@@ -23,6 +29,11 @@ export class StateStore implements StateSource {
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  };
+
+  putSearchQuerySetter = (setter: AppState['setSearchQuery']): void => {
+    if (this.frozen) return;
+    this.state.setSearchQuery = setter;
   };
 
   /** Applies one change set, computed from the current record when given a function. */

@@ -3,6 +3,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import React from 'react';
+import type { LanguageCode } from '../i18n/tables';
 import { createAppNavigation } from '../navigation/navigationRef';
 import { NavigationRoot } from '../navigation/NavigationRoot';
 import type { Portal } from './portal';
@@ -20,12 +21,12 @@ function focusedRoute(state: NavigationState | undefined): OpenedRoute | undefin
   return route && { name: route.name, params: route.params as Record<string, unknown> };
 }
 
-export function renderMainScreens(portal: Portal) {
+export function renderMainScreens(portal: Portal, options: { language?: LanguageCode } = {}) {
   const nav = createAppNavigation();
   const states: (NavigationState | undefined)[] = [];
   const utils = renderWithApp(
     <NavigationRoot kind="main" navigationRef={nav.ref} onStateChange={(s) => states.push(s)} />,
-    { source: portal.controller.store },
+    { source: portal.controller.store, search: portal.controller.createSearchSession, ...options },
   );
   return {
     ...utils,

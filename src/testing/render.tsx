@@ -9,24 +9,40 @@ import { AppContext } from '../AppContext';
 import { createInitialState, type AppState } from '../core/state';
 import { StateStore } from '../core/stateStore';
 import { createI18n } from '../i18n/createI18n';
+import type { LanguageCode } from '../i18n/tables';
+import { SearchContext, type SearchSessionFactory } from '../SearchContext';
 
 export interface AppRenderOptions extends RenderOptions {
   state?: Partial<AppState>;
   /** Publishes this store instead (a controller's), ignoring `state`. */
   source?: StateStore;
+  /** What the search screen searches through (a controller's `createSearchSession`). */
+  search?: SearchSessionFactory;
+  /** The translations' language; English when not given. */
+  language?: LanguageCode;
 }
 
-const testI18n = createI18n('en', { debug: false });
+const instances = new Map<LanguageCode, ReturnType<typeof createI18n>>();
+const i18nFor = (language: LanguageCode) => {
+  let instance = instances.get(language);
+  if (!instance) {
+    instance = createI18n(language, { debug: false });
+    instances.set(language, instance);
+  }
+  return instance;
+};
 
 export function renderWithApp(
   ui: React.ReactElement,
-  { state, source, ...options }: AppRenderOptions = {},
+  { state, source, search, language = 'en', ...options }: AppRenderOptions = {},
 ) {
   const store = source ?? new StateStore({ ...createInitialState(), ...state });
   const Providers = ({ children }: { children: React.ReactNode }) => (
-    <I18nextProvider i18n={testI18n}>
+    <I18nextProvider i18n={i18nFor(language)}>
       <SafeAreaProvider>
-        <AppContext.Provider value={store}>{children}</AppContext.Provider>
+        <AppContext.Provider value={store}>
+          <SearchContext.Provider value={search ?? null}>{children}</SearchContext.Provider>
+        </AppContext.Provider>
       </SafeAreaProvider>
     </I18nextProvider>
   );

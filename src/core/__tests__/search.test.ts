@@ -2,13 +2,7 @@ import { ContentClient } from '../../api/client';
 import type { Video } from '../../api/types';
 import { appStatus } from '../../constants';
 import { settings } from '../../settings';
-import {
-  FakeHttp,
-  json,
-  RecordingLogger,
-  testApiBase,
-  type FakeAnswer,
-} from '../../testing/fakes';
+import { FakeHttp, json, RecordingLogger, testApiBase, type FakeAnswer } from '../../testing/fakes';
 import { video } from '../../testing/portal';
 import { reduceSearchText, SearchSession } from '../search';
 

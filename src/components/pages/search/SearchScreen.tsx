@@ -1,11 +1,132 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { ActivityIndicator, Keyboard, StatusBar, View } from 'react-native';
+import { AppContext, useAppState } from '../../../AppContext';
+import type { Video } from '../../../api/types';
+import { appStatus } from '../../../constants';
+import type { SearchView } from '../../../core/search';
 import type { MainStackParamList } from '../../../navigation/types';
-import { ScreenPlaceholder } from '../../common/ScreenPlaceholder';
+import { useSearchSessionFactory } from '../../../SearchContext';
+import type { StyleSheetMap } from '../../../styles/createStyleSheet';
+import { testProperties } from '../../common/testProperties';
+import { useStyleSheet } from '../../common/useStyleSheet';
+import { ErrorBar } from '../status/ErrorBar';
+import { OfflineBar } from '../status/OfflineBar';
+import { SearchHeader } from './SearchHeader';
+import { SearchResults } from './SearchResults';
 
 export type SearchScreenProps = StackScreenProps<MainStackParamList, 'SearchScreen'>;
 
-/** Placeholder until the search screen lands. */
-export function SearchScreen(_props: SearchScreenProps) {
-  return <ScreenPlaceholder banners="offlineAndError" title="Search" label="searchScreenDefault" />;
+const dismissKeyboard = () => Keyboard.dismiss();
+
+function labelOf(status: SearchView['status']): string {
+  switch (status) {
+    case appStatus.LOADED:
+      return 'searchScreenLoaded';
+    case appStatus.LOADING:
+      return 'searchScreenLoading';
+    case appStatus.ERROR:
+    case appStatus.INVALID_RESPONSE:
+      return 'searchScreenError';
+    default:
+      return 'searchScreenDefault';
+  }
+}
+
+const colourOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * Free-text search over the portal's videos. Its state lives as long as the
+ * route: a trip to a result's details and back finds it as it was.
+ */
+export function SearchScreen({ navigation }: SearchScreenProps) {
+  const createSession = useSearchSessionFactory();
+  const [session] = useState(() => createSession(dismissKeyboard));
+  useEffect(() => () => session.close(), [session]);
+  const view = useSyncExternalStore(session.subscribe, session.getView, session.getView);
+  const sheet = useStyleSheet();
+  const source = useContext(AppContext);
+  const headerColour = colourOf(sheet.header.backgroundColor);
+
+  const renderHeader = useCallback(
+    () => <SearchHeader onClose={navigation.goBack} setSearchQuery={session.setSearchQuery} />,
+    [navigation, session],
+  );
+
+  // Before every frame: the header options, and the setter the header calls.
+  useLayoutEffect(() => {
+    source.putSearchQuerySetter(session.setSearchQuery);
+    navigation.setOptions({
+      header: renderHeader,
+      headerStyle: { backgroundColor: headerColour },
+      headerLeft: () => null,
+    });
+  });
+
+  const openVideo = useCallback(
+    (video: Video) => navigation.navigate('VideoDetails', { video }),
+    [navigation],
+  );
+
+  return (
+    <View style={sheet.searchResultsContainer} {...testProperties(labelOf(view.status))}>
+      <StatusBar barStyle="light-content" backgroundColor={headerColour} />
+      <Content view={view} sheet={sheet} onOpen={openVideo} onEndReached={session.endReached} />
+    </View>
+  );
+}
+
+function Content({
+  view,
+  sheet,
+  onOpen,
+  onEndReached,
+}: {
+  view: SearchView;
+  sheet: StyleSheetMap;
+  onOpen: (video: Video) => void;
+  onEndReached: (inEditor: boolean) => void;
+}) {
+  const wrapEditor = useAppState((s) => s.wrapEditor);
+  switch (view.status) {
+    case appStatus.LOADED:
+      return (
+        <SearchResults
+          view={view}
+          sheet={sheet}
+          onOpen={onOpen}
+          onEndReached={onEndReached}
+          inEditor={wrapEditor !== undefined}
+        />
+      );
+    case appStatus.LOADING:
+      return (
+        <>
+          <OfflineBar />
+          <View style={sheet.containerLoaderSearch}>
+            <ActivityIndicator
+              size="large"
+              color={colourOf(sheet.containerSplash.backgroundColor)}
+            />
+          </View>
+        </>
+      );
+    case appStatus.ERROR:
+    case appStatus.INVALID_RESPONSE:
+      return (
+        <>
+          <OfflineBar />
+          <ErrorBar ownStatus={view.status} />
+        </>
+      );
+    default:
+      return <OfflineBar />;
+  }
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useAppState } from '../../../AppContext';
+import type { AppStatus } from '../../../constants';
 import { createStyleSheet } from '../../../styles/createStyleSheet';
 import { errorBarColorScheme } from '../../../themes/fixedSchemes';
 import { Text } from '../../common/Text';
@@ -10,13 +11,18 @@ import { errorBarMessage } from './errorBarMessage';
 export interface ErrorBarProps {
   /** The holding screen's own failure (its related-content link did not open). */
   hasError?: boolean;
+  /**
+   * The status of a load the holding screen makes itself (search): its
+   * failure shows when the shared content is fine, so it never passes silently.
+   */
+  ownStatus?: AppStatus;
 }
 
 /** A red bar at the top of a content screen while loading its content failed. */
-export function ErrorBar({ hasError }: ErrorBarProps) {
+export function ErrorBar({ hasError, ownStatus }: ErrorBarProps) {
   const { t } = useTranslation();
   const status = useAppState((s) => s.videosLoadingStatus);
-  const message = errorBarMessage(status, hasError);
+  const message = errorBarMessage(status, hasError, ownStatus);
   if (!message) return null;
   const styles = createStyleSheet(errorBarColorScheme);
   return (

@@ -7,9 +7,12 @@ import { appStatus, type AppStatus } from '../../../constants';
 export function errorBarMessage(
   videosLoadingStatus: AppStatus,
   hasError: boolean | undefined,
+  ownStatus?: AppStatus,
 ): 'error.connection' | 'error.invalidResponse' | 'error.invalidNonVideoContent' | undefined {
   if (videosLoadingStatus === appStatus.ERROR) return 'error.connection';
   if (videosLoadingStatus === appStatus.INVALID_RESPONSE) return 'error.invalidResponse';
   if (hasError === true) return 'error.invalidNonVideoContent';
+  if (ownStatus === appStatus.ERROR) return 'error.connection';
+  if (ownStatus === appStatus.INVALID_RESPONSE) return 'error.invalidResponse';
   return undefined;
 }

@@ -1,0 +1,78 @@
+import React, { useContext, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, TextInput, TouchableOpacity, View } from 'react-native';
+import { AppContext } from '../../../AppContext';
+import { reduceSearchText } from '../../../core/search';
+import { startWindow } from '../../../styles/window';
+import { CloseIcon, SearchIcon } from '../../common/icons';
+import { testName } from '../../common/testName';
+import { useStyleSheet } from '../../common/useStyleSheet';
+import { searchHeaderVariant } from './searchHeaderVariant';
+
+// The window's width as it was when the header was first loaded.
+const windowWidth = startWindow.width;
+
+export interface SearchHeaderProps {
+  /** Goes back one screen. */
+  onClose: () => void;
+  /** The screen's setter, used when the shared record holds none. */
+  setSearchQuery: (query?: string) => void;
+}
+
+/** Stands in for the whole stack header of the search screen. */
+export function SearchHeader({ onClose, setSearchQuery }: SearchHeaderProps) {
+  const sheet = useStyleSheet();
+  const { t } = useTranslation();
+  const source = useContext(AppContext);
+  const [text, setText] = useState('');
+  const variant = searchHeaderVariant(Platform.OS, windowWidth);
+
+  const submit = () => {
+    const reduced = reduceSearchText(text);
+    // The screen writes its current setter into the shared record as it draws.
+    const search = source.getState().setSearchQuery ?? setSearchQuery;
+    if (reduced === '') {
+      setText('');
+      search();
+    } else {
+      search(reduced);
+    }
+  };
+
+  const placeholder =
+    'key' in variant.placeholder
+      ? { placeholder: t(variant.placeholder.key), placeholderTextColor: variant.placeholder.color }
+      : { placeholder: variant.placeholder.text };
+
+  return (
+    <View style={sheet.searchScreenContainer}>
+      <TouchableOpacity onPress={onClose} accessibilityRole="button">
+        <CloseIcon styleSheet={sheet} />
+      </TouchableOpacity>
+      <View style={sheet[variant.wrapperStyle]}>
+        <TextInput
+          style={
+            variant.inputWidth === undefined
+              ? sheet[variant.inputStyle]
+              : [sheet[variant.inputStyle], { width: variant.inputWidth }]
+          }
+          value={text}
+          onChangeText={setText}
+          onSubmitEditing={submit}
+          returnKeyType="search"
+          submitBehavior="blurAndSubmit"
+          multiline={false}
+          editable
+          autoFocus
+          allowFontScaling={false}
+          {...(variant.autoCapitalize ? { autoCapitalize: variant.autoCapitalize } : {})}
+          {...placeholder}
+          {...testName('components.common.searchInput')}
+        />
+        <TouchableOpacity onPress={submit} accessibilityRole="button">
+          <SearchIcon style={sheet[variant.iconStyle]} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,95 @@
+import React from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+import type { Video } from '../../../api/types';
+import { images } from '../../../assets/images';
+import { liveStatus } from '../../../constants';
+import type { StyleSheetMap } from '../../../styles/createStyleSheet';
+import { LiveBadge } from '../../common/LiveBadge';
+import { millisToMinutesAndSeconds } from '../../common/millisToMinutesAndSeconds';
+import { Poster } from '../../common/Poster';
+import { isPlayableStrict } from '../../common/playRules';
+import { testName } from '../../common/testName';
+import { Text } from '../../common/Text';
+import { UpcomingBadge } from '../../common/UpcomingBadge';
+
+export interface SearchResultItemProps {
+  video: Video;
+  sheet: StyleSheetMap;
+  onOpen: (video: Video) => void;
+}
+
+function durationOf(video: Video): string {
+  return typeof video.length === 'number' && video.length > 0
+    ? millisToMinutesAndSeconds(video.length)
+    : '';
+}
+
+/** The badge a result shows: running, still to come (or in trouble), or none once over. */
+function badgeOf(video: Video): 'live' | 'upcoming' | undefined {
+  const status = video.liveStatus;
+  if (status === liveStatus.PROCESSING) return 'live';
+  if (typeof status !== 'string' || status === '') return undefined;
+  if (status === liveStatus.FINISHED || status === liveStatus.CANCELLED) return undefined;
+  return 'upcoming';
+}
+
+export function SearchResultItem({ video, sheet, onOpen }: SearchResultItemProps) {
+  const duration = durationOf(video);
+  const badge = badgeOf(video);
+  return (
+    <View style={sheet.searchListItem}>
+      <TouchableOpacity onPress={() => onOpen(video)}>
+        <Poster
+          uri={video.videoStillURL}
+          style={sheet.carouselImage}
+          testName="components.searchResults.video.poster"
+        />
+        {isPlayableStrict(video) ? (
+          <View style={sheet.collectionPlayIconContainer}>
+            <Image
+              style={sheet.largePlayIcon}
+              source={images.playIcon}
+              resizeMode="stretch"
+              {...testName('components.searchResults.video.playButton')}
+            />
+          </View>
+        ) : null}
+        <Text
+          style={sheet.videoLengthDisplayCollection}
+          {...testName('components.searchResults.video.duration')}
+        >
+          {duration}
+        </Text>
+      </TouchableOpacity>
+      <View style={sheet.videoNameCollectionWrapper}>
+        {badge === 'live' ? <LiveBadge styleSheet={sheet} /> : null}
+        {badge === 'upcoming' ? (
+          <>
+            <UpcomingBadge page="horizontalScrollList" />
+            <Text
+              style={sheet.videoLengthDisplayScrollList}
+              {...testName('components.searchResults.video.duration')}
+            >
+              {duration}
+            </Text>
+          </>
+        ) : null}
+      </View>
+      <View style={sheet.footerContainer}>
+        <View style={sheet.videoNameCollectionWrapper}>
+          <Text style={sheet.videoNameText} {...testName('components.searchResults.video.text')}>
+            {video.name}
+          </Text>
+        </View>
+        <View style={sheet.shortVideoDescriptionWrapper}>
+          <Text
+            style={sheet.shortVideoDescriptionText}
+            {...testName('components.searchResults.video.shortDescription')}
+          >
+            {video.shortDescription}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,80 @@
+import React, { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useAppState } from '../../../AppContext';
+import type { Video } from '../../../api/types';
+import { appStatus } from '../../../constants';
+import type { SearchView } from '../../../core/search';
+import type { StyleSheetMap } from '../../../styles/createStyleSheet';
+import { testName } from '../../common/testName';
+import { Text } from '../../common/Text';
+import { OfflineBar } from '../status/OfflineBar';
+import { SearchResultItem } from './SearchResultItem';
+
+export interface SearchResultsProps {
+  view: SearchView;
+  sheet: StyleSheetMap;
+  onOpen: (video: Video) => void;
+  onEndReached: (inEditor: boolean) => void;
+  /** Inside the portal editor: no paging footer, and the end of the list asks for nothing. */
+  inEditor: boolean;
+}
+
+const noResults: Video[] = [];
+const positionKey = (_video: Video, index: number) => String(index);
+
+/** The count of the held results; the editor's sample results when there is none. */
+export function ResultsCount({ count, sheet }: { count: number; sheet: StyleSheetMap }) {
+  const { t } = useTranslation();
+  // Every positive count takes the plural text, 1 included.
+  const text = count > 0 ? t('search.results_plural', { count }) : t('search.results_zero');
+  return (
+    <View style={sheet.searchScreenVideosFound}>
+      <Text style={sheet.videosFoundTextBold} {...testName('components.search.resultsHeader')}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export function SearchResults({ view, sheet, onOpen, onEndReached, inEditor }: SearchResultsProps) {
+  const editorResults = useAppState((s) => s.videoSearchResults);
+  const held = view.results?.items ?? noResults;
+  const items = held.length > 0 ? held : (editorResults ?? noResults);
+  const count = view.results?.totalCount || editorResults?.length || 0;
+  const spinnerColour = sheet.containerSplash.backgroundColor;
+
+  const renderItem = useCallback(
+    ({ item }: { item: Video }) => <SearchResultItem video={item} sheet={sheet} onOpen={onOpen} />,
+    [sheet, onOpen],
+  );
+
+  const footer =
+    inEditor || view.pagingStatus === appStatus.LOADED ? null : (
+      <View style={sheet.collectionFooter}>
+        <ActivityIndicator
+          size="large"
+          color={typeof spinnerColour === 'string' ? spinnerColour : undefined}
+        />
+      </View>
+    );
+
+  return (
+    <>
+      <ResultsCount count={count} sheet={sheet} />
+      <OfflineBar />
+      <FlatList
+        style={layout.list}
+        data={items}
+        keyExtractor={positionKey}
+        renderItem={renderItem}
+        onEndReached={() => void onEndReached(inEditor)}
+        onEndReachedThreshold={0.2}
+        ListFooterComponent={footer}
+        keyboardShouldPersistTaps="handled"
+      />
+    </>
+  );
+}
+
+const layout = StyleSheet.create({ list: { flex: 1 } });
