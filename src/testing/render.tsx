@@ -1,16 +1,19 @@
-// One render helper for component tests: the shared record, safe area and
-// the English translations around the element under test. They stay in place
-// across `rerender`.
+// One render helper for component tests: the shared record, the search
+// service, safe area and the translations (English unless asked) around the
+// element under test. They stay in place across `rerender`.
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ContentClient } from '../api/client';
 import { AppContext } from '../AppContext';
+import { SearchSession } from '../core/search';
 import { createInitialState, type AppState } from '../core/state';
 import { StateStore } from '../core/stateStore';
 import { createI18n } from '../i18n/createI18n';
 import type { LanguageCode } from '../i18n/tables';
 import { SearchContext, type SearchSessionFactory } from '../SearchContext';
+import { FakeHttp, RecordingLogger, testApiBase } from './fakes';
 
 export interface AppRenderOptions extends RenderOptions {
   state?: Partial<AppState>;
@@ -32,16 +35,32 @@ const i18nFor = (language: LanguageCode) => {
   return instance;
 };
 
+/** Searches for screens that open search without a service of their own: every search finds nothing (404). */
+function offlineSearch(store: StateStore): SearchSessionFactory {
+  const client = new ContentClient(new FakeHttp().client);
+  return (dismissKeyboard) =>
+    new SearchSession({
+      client,
+      logger: new RecordingLogger(),
+      target: () => ({
+        apiBase: store.getState().baseApiUrl ?? testApiBase,
+        token: store.getState().token,
+      }),
+      dismissKeyboard,
+    });
+}
+
 export function renderWithApp(
   ui: React.ReactElement,
   { state, source, search, language = 'en', ...options }: AppRenderOptions = {},
 ) {
   const store = source ?? new StateStore({ ...createInitialState(), ...state });
+  const searchFactory = search ?? offlineSearch(store);
   const Providers = ({ children }: { children: React.ReactNode }) => (
     <I18nextProvider i18n={i18nFor(language)}>
       <SafeAreaProvider>
         <AppContext.Provider value={store}>
-          <SearchContext.Provider value={search ?? null}>{children}</SearchContext.Provider>
+          <SearchContext.Provider value={searchFactory}>{children}</SearchContext.Provider>
         </AppContext.Provider>
       </SafeAreaProvider>
     </I18nextProvider>
