@@ -11,9 +11,10 @@ export interface Fault {
   status?: number;
   /**
    * "malformed": not JSON; "truncated": the connection closes halfway through
-   * the body; "stalled": half the body, then nothing until the client gives up.
+   * the body; "stalled": half the body, then nothing until the client gives up;
+   * "error": the short JSON error a service in trouble sends, instead of the answer.
    */
-  body?: 'malformed' | 'truncated' | 'stalled';
+  body?: 'malformed' | 'truncated' | 'stalled' | 'error';
   /** Close the connection without an answer. */
   drop?: boolean;
   /** Applies to this many requests, then goes away; forever when absent. */
@@ -47,8 +48,11 @@ export function parseFault(input: unknown): Fault {
     );
   }
   if (f.key !== undefined && typeof f.key !== 'string') throw new BadInput('key must be text');
-  if (f.body !== undefined && !['malformed', 'truncated', 'stalled'].includes(f.body as string)) {
-    throw new BadInput('body must be "malformed", "truncated" or "stalled"');
+  if (
+    f.body !== undefined &&
+    !['malformed', 'truncated', 'stalled', 'error'].includes(f.body as string)
+  ) {
+    throw new BadInput('body must be "malformed", "truncated", "stalled" or "error"');
   }
   if (f.drop !== undefined && typeof f.drop !== 'boolean')
     throw new BadInput('drop must be true or false');

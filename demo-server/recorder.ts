@@ -12,6 +12,8 @@ export interface RecordedRequest {
   body: string;
   /** Status sent, or absent while pending or when the connection was dropped. */
   status?: number;
+  /** Set when a fault was laid over the answer. */
+  faulted?: true;
 }
 
 const maxKept = 2000;

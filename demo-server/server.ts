@@ -110,16 +110,19 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     fault: Fault | undefined,
     entry: RecordedRequest | undefined,
   ) {
+    if (fault && entry) entry.faulted = true;
     if (fault?.delayMs && !(await hold(res, fault.delayMs))) return;
     if (fault?.drop) {
       res.socket?.destroy();
       return;
     }
     const status = fault?.status ?? reply.status;
-    const body =
-      fault?.body === 'malformed'
-        ? Buffer.from('{"result": {"site": {"theme": "corporate_comm_dark",')
-        : Buffer.from(reply.body);
+    let body = Buffer.from(reply.body);
+    if (fault?.body === 'malformed') {
+      body = Buffer.from('{"result": {"site": {"theme": "corporate_comm_dark",');
+    } else if (fault?.body === 'error') {
+      body = Buffer.from(JSON.stringify({ error: `Injected fault, status ${status}` }));
+    }
     if (entry) entry.status = status;
     res.writeHead(status, { ...reply.headers, 'Content-Length': String(body.length) });
     if (fault?.body === 'truncated') {

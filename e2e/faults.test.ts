@@ -29,28 +29,29 @@ const faultNames = [
 type FaultName = (typeof faultNames)[number];
 
 /**
- * The fault, in place until the viewer has seen its outcome (a browser asks
- * again by itself when a connection it reused closes without an answer).
+ * The fault, used up by the one request it spoils; a dropped connection stays
+ * until the viewer has seen it, since the browser itself asks again when a
+ * connection it reused closes without an answer.
  */
 function faultFor(kind: Fault['kind'], name: FaultName, limitMs: number): Fault {
-  const once = { kind };
+  const once = { kind, times: 1 };
   switch (name) {
     case 'late past its limit':
       return { ...once, delayMs: limitMs + 60_000 };
     case 'body stalled':
       return { ...once, body: 'stalled' };
     case '5xx':
-      return { ...once, status: 503 };
+      return { ...once, status: 503, body: 'error' };
     case '429':
-      return { ...once, status: 429 };
+      return { ...once, status: 429, body: 'error' };
     case '401':
-      return { ...once, status: 401 };
+      return { ...once, status: 401, body: 'error' };
     case 'malformed JSON':
       return { ...once, body: 'malformed' };
     case 'truncated body':
       return { ...once, body: 'truncated' };
     case 'connection dropped':
-      return { ...once, drop: true };
+      return { kind, drop: true };
   }
 }
 
@@ -149,7 +150,92 @@ const configRow: KindRow = {
   },
 };
 
-const rows: KindRow[] = [configRow];
+/** One outcome for every fault. */
+const always = (outcome: Outcome): Record<FaultName, Outcome> =>
+  Object.fromEntries(faultNames.map((name) => [name, outcome])) as Record<FaultName, Outcome>;
+
+/** Scrolls the home screen's rows to their end, as a viewer's wheel would. */
+async function scrollRows(page: Page, deltaY: number) {
+  const box = await byLabel(page, 'homeListContainer').boundingBox();
+  assert.ok(box, 'the rows are on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, deltaY);
+}
+
+const firstRowOfPage3 = 'Behind the scenes';
+const page3Row = (page: Page) => page.getByText(firstRowOfPage3, { exact: true });
+
+/** The rows already there stay, and nothing keeps spinning. */
+const categoryFailed =
+  (pageMissing: boolean): Outcome['sees'] =>
+  async (page) => {
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    await page.getByText('Interviews', { exact: true }).waitFor();
+    if (pageMissing) assert.equal(await page3Row(page).count(), 0);
+  };
+
+/** Back up and down to the end again: the page is asked for once more. */
+const scrollAgain: Outcome['recovers'] = async ({ page }) => {
+  if ((await page3Row(page).count()) === 0) {
+    await scrollRows(page, -20_000);
+    await new Promise((r) => setTimeout(r, 200));
+    await scrollRows(page, 20_000);
+  }
+  await page3Row(page).waitFor();
+};
+
+const categoriesRow: KindRow = {
+  kind: 'categories',
+  limitMs: settings.pageRequestTimeout,
+  start: async ({ page }) => {
+    await splashThenHome(page);
+    // The second category page comes by itself; the third when the viewer scrolls to the end.
+    await page.getByText('Interviews', { exact: true }).waitFor();
+  },
+  ask: async ({ page }) => scrollRows(page, 20_000),
+  waiting: async (page) => {
+    await page.getByRole('progressbar').waitFor();
+  },
+  outcomes: {
+    ...always({ sees: categoryFailed(true), recovers: scrollAgain }),
+    // Once the spinner has shown for that long, its going away may itself ask again.
+    'late past its limit': { sees: categoryFailed(false), recovers: scrollAgain },
+    'body stalled': { sees: categoryFailed(false), recovers: scrollAgain },
+  },
+};
+
+const liveNow = (page: Page) => page.getByText('LIVE NOW', { exact: true }).count();
+const pollPeriodMs = 60_000;
+
+const liveRow: KindRow = {
+  kind: 'live',
+  limitMs: settings.liveStatusRequestTimeout,
+  start: async ({ page }) => {
+    await splashThenHome(page);
+    await page.getByText('LIVE NOW', { exact: true }).waitFor();
+    assert.equal(await liveNow(page), 1);
+  },
+  ask: async ({ page }) => page.clock.fastForward(pollPeriodMs),
+  waiting: async (page) => assert.equal(await liveNow(page), 1),
+  outcomes: always({
+    sees: async (page) => {
+      // The statuses shown stay as they were.
+      assert.equal(await liveNow(page), 1);
+      assert.equal(await page.getByText('UPCOMING EVENT', { exact: true }).count(), 2);
+    },
+    recovers: async ({ page }) => {
+      // The next poll brings the event that went live meanwhile.
+      await demo.setLive('live-summit', 'processing');
+      await page.clock.fastForward(pollPeriodMs);
+      for (let i = 0; i < 40 && (await liveNow(page)) !== 2; i++) {
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      assert.equal(await liveNow(page), 2);
+    },
+  }),
+};
+
+const rows: KindRow[] = [configRow, categoriesRow, liveRow];
 
 /** What the preview keeps: the key in the page-global record, the rest in local storage. */
 const stored = (page: Page): Promise<Record<string, string>> =>
@@ -192,19 +278,20 @@ describe('fault matrix', () => {
         await outcome.sees(app.page);
         assertKept(storedBefore, await stored(app.page), 'kept after the fault');
         demo.server.faults.clear();
-        const spoiled = demo.recorded(row.kind).slice(before);
 
         await outcome.recovers(app);
         assertKept(storedBefore, await stored(app.page), 'kept after recovering');
         assert.deepEqual(pageErrors(app.logs), []);
 
-        // On the wire: every answer while the fault was in place was spoiled, every later one whole.
-        const expected = recordedStatus(name);
+        // On the wire: the spoiled answers first, then whole ones only.
+        const since = demo.recorded(row.kind).slice(before);
+        const spoiled = since.filter((r) => r.faulted);
+        const later = since.slice(spoiled.length);
+        assert.ok(spoiled.length > 0 && since.slice(0, spoiled.length).every((r) => r.faulted));
         assert.ok(
-          spoiled.every((r) => r.status === expected),
+          spoiled.every((r) => r.status === recordedStatus(name)),
           `spoiled: ${JSON.stringify(statuses(spoiled))}`,
         );
-        const later = demo.recorded(row.kind).slice(before + spoiled.length);
         assert.ok(
           later.length > 0 && later.every((r) => r.status === 200),
           `later: ${JSON.stringify(statuses(later))}`,

@@ -42,6 +42,17 @@ describe('faults per kind of request', () => {
     expect((await request(server.url, p)).status).not.toBe(503);
   });
 
+  it('the record marks the answers a fault was laid over', async () => {
+    await fault({ kind: 'config', status: 503, times: 1 });
+    await request(server.url, '/apps/demo-dark/config');
+    await request(server.url, '/apps/demo-dark/config');
+    const { requests } = (await getJson(server.url, '/__control/requests')).json;
+    expect(requests.map((r: any) => [r.status, r.faulted])).toEqual([
+      [503, true],
+      [200, undefined],
+    ]);
+  });
+
   it('a fault for one key leaves the others alone', async () => {
     await fault({ kind: 'config', key: 'demo-light', status: 500 });
     expect((await request(server.url, '/apps/demo-dark/config')).status).toBe(200);
@@ -53,6 +64,14 @@ describe('faults per kind of request', () => {
     const answer = await request(server.url, '/apps/demo-dark/api/videos/featured?page=0');
     expect(answer.status).toBe(401);
     expect(() => JSON.parse(answer.text)).toThrow();
+  });
+
+  it('an error body replaces the answer with a short JSON error', async () => {
+    await fault({ kind: 'categories', status: 503, body: 'error' });
+    const answer = await request(server.url, '/apps/demo-dark/api/categories/?limit=2');
+    expect(answer.status).toBe(503);
+    expect(answer.headers['content-type']).toMatch(/^application\/json/);
+    expect(JSON.parse(answer.text)).toEqual({ error: 'Injected fault, status 503' });
   });
 
   it('a truncated body ends the connection halfway through', async () => {
