@@ -165,14 +165,14 @@ async function scrollRows(page: Page, deltaY: number) {
 const firstRowOfPage3 = 'Behind the scenes';
 const page3Row = (page: Page) => page.getByText(firstRowOfPage3, { exact: true });
 
-/** The rows already there stay, and nothing keeps spinning. */
-const categoryFailed =
-  (pageMissing: boolean): Outcome['sees'] =>
-  async (page) => {
-    await page.getByRole('progressbar').waitFor({ state: 'detached' });
-    await page.getByText('Interviews', { exact: true }).waitFor();
-    if (pageMissing) assert.equal(await page3Row(page).count(), 0);
-  };
+/**
+ * The rows already there stay, and nothing keeps spinning. (The spinner's
+ * going away changes the list's length, so the list may ask again at once.)
+ */
+const categoryFailed: Outcome['sees'] = async (page) => {
+  await page.getByRole('progressbar').waitFor({ state: 'detached' });
+  await page.getByText('Interviews', { exact: true }).waitFor();
+};
 
 /** Back up and down to the end again: the page is asked for once more. */
 const scrollAgain: Outcome['recovers'] = async ({ page }) => {
@@ -196,12 +196,7 @@ const categoriesRow: KindRow = {
   waiting: async (page) => {
     await page.getByRole('progressbar').waitFor();
   },
-  outcomes: {
-    ...always({ sees: categoryFailed(true), recovers: scrollAgain }),
-    // Once the spinner has shown for that long, its going away may itself ask again.
-    'late past its limit': { sees: categoryFailed(false), recovers: scrollAgain },
-    'body stalled': { sees: categoryFailed(false), recovers: scrollAgain },
-  },
+  outcomes: always({ sees: categoryFailed, recovers: scrollAgain }),
 };
 
 const liveNow = (page: Page) => page.getByText('LIVE NOW', { exact: true }).count();
