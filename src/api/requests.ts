@@ -19,11 +19,12 @@ const jsonHeaders = {
 } as const;
 
 // encodeURIComponent leaves !'()* alone; they are outside the unreserved set.
-const encode = (value: string) =>
+export const encodePathSegment = (value: string) =>
   encodeURIComponent(value).replace(
     /[!'()*]/g,
     (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
   );
+const encode = encodePathSegment;
 const segment = encode;
 const query = (pairs: [string, string | number][]) =>
   '?' + pairs.map(([k, v]) => `${k}=${encode(String(v))}`).join('&');

@@ -18,6 +18,7 @@ import { forgetFormerInstall } from './installMarker';
 import { createLiveStatusUpdater, type LiveStatusUpdater } from './liveStatusUpdater';
 import { createPersistence, type Persistence } from './persistence';
 import type { CoreDeps, Reachable } from './ports';
+import { createRedactingLogger } from './redactingLogger';
 import { createPushNotifications, type PushNotifications } from './pushNotifications';
 import { SearchSession } from './search';
 import { createInitialState, type AppState } from './state';
@@ -76,9 +77,18 @@ export class AppController {
   private loadGeneration = 0;
   private deepLinkScheduled = false;
   private loggingOut = false;
+  private readonly deps: CoreDeps;
+  private readonly unsubscribeSecrets: () => void;
 
-  constructor(private readonly deps: CoreDeps) {
+  constructor(platformDeps: CoreDeps) {
+    // Every key the run takes up is kept out of the log from then on.
+    const logger = createRedactingLogger(platformDeps.logger);
+    const deps: CoreDeps = { ...platformDeps, logger };
+    this.deps = deps;
     this.store = new StateStore(createInitialState());
+    this.unsubscribeSecrets = this.store.subscribe(() =>
+      logger.addSecret(this.store.getState().token),
+    );
     this.timers = new OwnedTimers(deps.clock);
     this.apiBase = deps.platform.defaultApiBase;
     this.ctx = {
@@ -89,6 +99,7 @@ export class AppController {
       apiBase: () => this.apiBase,
       isClosed: () => this.closed,
       reportSkip: (message, reason) => deps.logger.warn(message, reason),
+      noteSecret: (secret) => logger.addSecret(secret),
       navigator: () => this.navigatorRef,
     };
     this.persistence = createPersistence(this.ctx);
@@ -400,6 +411,7 @@ export class AppController {
     this.closed = true;
     this.unsubscribeReachability?.();
     this.unsubscribeReachability = undefined;
+    this.unsubscribeSecrets();
     this.push.deleteNotificationListeners();
     this.live.stopLiveStatusUpdater();
     this.timers.cancelAll();

@@ -20,6 +20,8 @@ export interface CoreContext {
   isClosed(): boolean;
   /** Writes the logger line for an item the decoders left out of an answer. */
   reportSkip: SkipReporter;
+  /** An access key met outside the record (a former subscription) to keep out of the log. */
+  noteSecret(secret: string): void;
   /** The navigator, once one exists; absent in the preview build. */
   navigator(): Navigator | undefined;
 }

@@ -91,6 +91,9 @@ export function createPersistence(ctx: CoreContext): Persistence {
     },
 
     async removeStoredValues() {
+      // The page-global record of the preview would hand the key to the next start.
+      const record = previewRecord();
+      if (record) delete record.token;
       await removeCredential(ctx.deps, TOKEN_ASYNC_STORAGE_KEY);
       await storage.removeItem(stringLiterals.COOKIE_ASYNC_STORAGE_KEY);
       await storage.removeItem(CONTACT_EMAIL_ASYNC_STORAGE);

@@ -59,12 +59,15 @@ export function createPushNotifications(ctx: CoreContext): PushNotifications {
   let registrations: (() => void)[] = [];
 
   // The subscription record holds the access key, a credential.
-  const readSubscription = async () =>
-    decodeSubscription(
+  const readSubscription = async () => {
+    const recorded = decodeSubscription(
       await readCredential(ctx.deps, FCM_TOPIC, (error) =>
         logger.log('Cannot move the push subscription record, continue as usual, ', error),
       ),
     );
+    if (recorded) ctx.noteSecret(recorded.key);
+    return recorded;
+  };
   const removeSubscription = () => removeCredential(ctx.deps, FCM_TOPIC);
 
   const receive = (data: PushData): void => {

@@ -496,6 +496,11 @@ describe('persistence', () => {
     expect(record.token).toBe('abc');
     expect(fakes.secureStore.data.size).toBe(0);
     expect(await controller.persistence.getTokenFromStorage()).toBe('abc');
+
+    // Logout leaves no key in the page for a script, or the next start, to find.
+    await controller.logout();
+    expect(record).toEqual({});
+    expect(await controller.persistence.getTokenFromStorage()).toBeNull();
   });
 });
 
