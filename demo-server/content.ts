@@ -100,12 +100,16 @@ export function singleVideo(ctx: ContentContext, slug: string, id: string) {
   return video ? { result: videoRecord(ctx, video) } : undefined;
 }
 
+// The app sends letters and digits only ("Live event 24!" goes out as
+// "Liveevent24"), so the fields are compared in the same form.
+const lettersAndDigits = (text: string) => text.toLowerCase().replace(/[^a-z0-9]/g, '');
+
 export function search(ctx: ContentContext, text: string, page: number) {
-  const needle = text.trim().toLowerCase();
+  const needle = lettersAndDigits(text);
   const matches = needle
     ? ctx.portal.videos.filter((v) =>
-        [v.name, v.shortDescription, v.longDescription].some((field) =>
-          field?.toLowerCase().includes(needle),
+        [v.name, v.shortDescription, v.longDescription].some(
+          (field) => field !== undefined && lettersAndDigits(field).includes(needle),
         ),
       )
     : [];

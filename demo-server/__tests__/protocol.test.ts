@@ -75,6 +75,9 @@ describe.each(['', '/preview/p1'])('the protocol under root "%s"', (root) => {
     const { json } = await getJson(server.url, `${api}/api/videos?q=NEWS&page=2`);
     expect(json.result).toMatchObject({ page: 2, totalPages: 3, totalCount: 11 });
     expect(json.result.items.map((v: any) => v.id)).toEqual(['news-9', 'news-10', 'news-11']);
+    // Compared as letters and digits, the way the app sends its query.
+    const event = await getJson(server.url, `${api}/api/videos?q=Liveevent24&page=0`);
+    expect(event.json.result).toMatchObject({ totalCount: 1, items: [{ id: 'live-event-24' }] });
     const none = await getJson(server.url, `${api}/api/videos?q=zzz&page=0`);
     expect(none.json.result).toMatchObject({ items: [], totalCount: 0 });
   });

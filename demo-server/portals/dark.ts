@@ -97,6 +97,14 @@ const videos: DemoVideo[] = [
   ...series('interview', 'Interview', 4),
   ...series('behind', 'Behind the scenes', 3),
   ...series('archive', 'Archive reel', 6),
+  // In no collection: only a search finds it.
+  {
+    id: 'live-event-24',
+    name: 'Live event 24',
+    shortDescription: 'The recording of our twenty-fourth live event.',
+    length: minutes(58, 12),
+    poster: true,
+  },
 ];
 
 const ids = (prefix: string) => videos.filter((v) => v.id.startsWith(prefix)).map((v) => v.id);
