@@ -5,7 +5,7 @@ import { Collection } from '../components/pages/collection/Collection';
 import { ProfileScreenIOS } from '../components/pages/drawer/ProfileScreenIOS';
 import { Home } from '../components/pages/home/Home';
 import { LinkView } from '../components/pages/linkView/LinkView';
-import { SearchScreen } from '../components/pages/search/SearchScreen';
+import { SearchScreen } from '../components/pages/search/SearchScreenRoute';
 import { NonVideoContent, VideoDetails } from '../components/pages/videoDetails/VideoDetailsRoute';
 import { headerTextOptions } from './headerText';
 import type { MainStackParamList } from './types';
