@@ -10,6 +10,7 @@ export const requestKinds = [
   'subscribe',
   'unsubscribe',
   'login',
+  'playback',
   'probe',
   'page',
   'asset',

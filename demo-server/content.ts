@@ -24,7 +24,9 @@ export function videoRecord(ctx: ContentContext, video: DemoVideo): Record<strin
   if (video.poster) {
     record.videoStillURL = `${publicUrl}/media/poster/${encodeURIComponent(portal.key)}/${encodeURIComponent(video.id)}.png`;
   }
-  if (video.link?.url) record.linkURL = `${publicUrl}${video.link.url}`;
+  const link = video.link?.url;
+  // A path is one of the service's own pages; anything with a scheme goes out as it is.
+  if (link) record.linkURL = /^[a-z][a-z0-9+.-]*:/i.test(link) ? link : `${publicUrl}${link}`;
   if (video.link?.text) record.linkText = video.link.text;
   return record;
 }

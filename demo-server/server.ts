@@ -13,6 +13,7 @@ import { Recorder, type RecordedRequest } from './recorder';
 import { servedHosts } from './hosts';
 import { cookiesOf, mediaType, readBody } from './http';
 import { failure, type Reply } from './reply';
+import { answerClip, answerPlayback, isPlaybackPath } from './playback';
 import { answerFile, answerPage } from './static';
 
 export interface DemoServerOptions {
@@ -170,6 +171,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     let api: ApiPath | undefined;
     let badPath = false;
     if (pathname.startsWith('/__control/')) kind = 'control';
+    else if (isPlaybackPath(pathname)) kind = 'playback';
     else {
       try {
         const parsed = parseApiPath(pathname);
@@ -246,12 +248,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         bodyType: mediaType(req),
         body: body.text,
       });
+    } else if (kind === 'playback') {
+      reply = answerPlayback(state, method, pathname, req.headers.authorization);
     } else if (kind === 'probe')
       reply = { status: 204, headers: { 'Cache-Control': 'no-store' }, body: '' };
     else if (kind === 'page') reply = await answerPage(distDir, req);
     else {
       try {
-        reply = await answerFile(distDir, req, pathname);
+        reply =
+          (await answerClip(method, pathname, req.headers.range)) ??
+          (await answerFile(distDir, req, pathname));
       } catch {
         reply = failure(400, 'Malformed path');
       }

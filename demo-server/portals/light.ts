@@ -19,7 +19,12 @@ export const lightPortal: DemoPortal = {
   collections: [
     { id: 'l-highlights', slug: 'highlights', name: 'Highlights', videoIds: ['care-1', 'care-2'] },
     { id: 'l-care', slug: 'patient-care', name: 'Patient care', videoIds: ['care-2', 'care-3'] },
-    { id: 'l-research', slug: 'research', name: 'Research', videoIds: ['research-1'] },
+    {
+      id: 'l-research',
+      slug: 'research',
+      name: 'Research',
+      videoIds: ['research-1', 'research-2'],
+    },
   ],
   videos: [
     {
@@ -34,5 +39,14 @@ export const lightPortal: DemoPortal = {
     { id: 'care-2', name: 'Hand hygiene', length: 95000, poster: true },
     { id: 'care-3', name: 'Visiting hours explained', length: 120000, poster: false },
     { id: 'research-1', name: 'Trial results', shortDescription: 'What we learned.', poster: true },
+    {
+      id: 'research-2',
+      name: 'Study briefing',
+      shortDescription: 'Its related link is a script address, which the app must not run.',
+      longDescription: 'The related link of this video is not a web page.',
+      length: 6000,
+      poster: true,
+      link: { url: 'javascript:document.title="ran"', text: 'Open the study' },
+    },
   ],
 };

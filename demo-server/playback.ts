@@ -1,0 +1,98 @@
+// The video platform's playback service, as far as the app uses it: a lookup
+// of what to play for an account's video, checked against the portal's policy
+// key, and the test clip that every playable video plays.
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+import type { LiveClock } from './live';
+import { portals, type DemoPortal, type DemoVideo } from './portals';
+import { failure, json, type Reply } from './reply';
+
+const lookupPath = /^\/playback\/accounts\/([^/]+)\/videos\/([^/]+)$/;
+
+export const isPlaybackPath = (pathname: string): boolean => pathname.startsWith('/playback/');
+
+export interface PlaybackContext {
+  live: LiveClock;
+  publicUrl: string;
+}
+
+function sourcesOf(ctx: PlaybackContext, video: DemoVideo) {
+  // A live event can be played only while it is on air.
+  if (video.live && ctx.live.statusOf(video) !== 'processing') return [];
+  return [
+    { type: 'video/mp4', src: `${ctx.publicUrl}/media/clip.mp4` },
+    { type: 'video/webm', src: `${ctx.publicUrl}/media/clip.webm` },
+  ];
+}
+
+function portalOfAccount(account: string): DemoPortal | undefined {
+  return portals.find((p) => String(p.site.account) === account);
+}
+
+/** GET /playback/accounts/<account>/videos/<id> with `Authorization: PolicyKey <key>`. */
+export function answerPlayback(
+  ctx: PlaybackContext,
+  method: string,
+  pathname: string,
+  authorization: string | undefined,
+): Reply {
+  if (method !== 'GET') return failure(405, 'Use GET');
+  const match = lookupPath.exec(pathname);
+  if (!match) return failure(404, 'Not found');
+  let account: string;
+  let videoId: string;
+  try {
+    account = decodeURIComponent(match[1] ?? '');
+    videoId = decodeURIComponent(match[2] ?? '');
+  } catch {
+    return failure(400, 'Malformed path');
+  }
+  const portal = portalOfAccount(account);
+  const key = /^PolicyKey (\S+)$/.exec(authorization ?? '')?.[1];
+  if (!portal || key !== portal.site.playerPolicyKey) return failure(403, 'Policy key refused');
+  const video = portal.videos.find((v) => v.id === videoId);
+  if (!video) return failure(404, 'No such video');
+  return json(200, { id: video.id, sources: sourcesOf(ctx, video) });
+}
+
+const clipDir = path.join(__dirname, 'media');
+const clipTypes: Record<string, string> = { 'clip.mp4': 'video/mp4', 'clip.webm': 'video/webm' };
+const clips = new Map<string, Buffer>();
+
+/** The test clip, whole or the byte range asked for (media elements ask for ranges). */
+export async function answerClip(
+  method: string,
+  pathname: string,
+  range: string | undefined,
+): Promise<Reply | undefined> {
+  if (method !== 'GET' && method !== 'HEAD') return undefined;
+  const name = /^\/media\/(clip\.(?:mp4|webm))$/.exec(pathname)?.[1];
+  const type = name ? clipTypes[name] : undefined;
+  if (!name || !type) return undefined;
+  let body = clips.get(name);
+  if (!body) {
+    body = await fs.readFile(path.join(clipDir, name));
+    clips.set(name, body);
+  }
+  const headers = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache' };
+  const wanted = /^bytes=(\d*)-(\d*)$/.exec(range ?? '');
+  if (!wanted || (wanted[1] === '' && wanted[2] === '')) return { status: 200, headers, body };
+  const size = body.length;
+  let start: number;
+  let end: number;
+  if (wanted[1] === '') {
+    start = Math.max(0, size - Number(wanted[2]));
+    end = size - 1;
+  } else {
+    start = Number(wanted[1]);
+    end = wanted[2] === '' ? size - 1 : Math.min(Number(wanted[2]), size - 1);
+  }
+  if (start >= size || start > end) {
+    return { status: 416, headers: { ...headers, 'Content-Range': `bytes */${size}` }, body: '' };
+  }
+  return {
+    status: 206,
+    headers: { ...headers, 'Content-Range': `bytes ${start}-${end}/${size}` },
+    body: body.subarray(start, end + 1),
+  };
+}
