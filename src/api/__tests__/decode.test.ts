@@ -2,6 +2,7 @@ import {
   decodeCategoryPage,
   decodeConfig,
   decodeLiveStatuses,
+  decodePlayback,
   decodeSearch,
   decodeVideo,
   decodeVideoPage,
@@ -35,6 +36,8 @@ describe('answer decoders', () => {
     ['search that is a number', decodeSearch, { result: 3 }],
     ['live statuses without result', decodeLiveStatuses, {}],
     ['an array body', decodeConfig, [1, 2]],
+    ['playback without sources', decodePlayback, { id: 'v1' }],
+    ['playback whose sources are no list', decodePlayback, { sources: 'clip.mp4' }],
   ])('rejects %s', (_name, decode, body) => {
     expect(() => decode(body)).toThrow(UndecodableError);
   });
@@ -199,5 +202,22 @@ describe('answer decoders', () => {
       expect(decodeSearch({ result: { items } }, report)?.items).toEqual([{ id: 'ok' }]);
       expect(skipped).toEqual(['no usable id', 'no usable id', 'no usable id']);
     });
+  });
+
+  it('keeps the playback sources that have a type and a web address, in order', () => {
+    const sources = [
+      { type: 'video/MP4', src: 'https://cdn.test/a.mp4' },
+      { type: 'video/mp4', src: 'javascript:alert(1)' },
+      { type: 'video/mp4', src: 'file:///sdcard/a.mp4' },
+      { type: 'video/mp4', src: '/relative.mp4' },
+      { type: 'video/webm' },
+      { src: 'https://cdn.test/untyped.mp4' },
+      'https://cdn.test/bare.mp4',
+      { type: 'application/x-mpegURL', src: 'http://cdn.test/live.m3u8' },
+    ];
+    expect(decodePlayback({ sources })).toEqual([
+      { type: 'video/mp4', src: 'https://cdn.test/a.mp4' },
+      { type: 'application/x-mpegurl', src: 'http://cdn.test/live.m3u8' },
+    ]);
   });
 });

@@ -71,6 +71,14 @@ describe('requests', () => {
       json,
       '{"token":"dev-1"}',
     ],
+    [
+      'playback lookup: the policy key as a credential, not in the address',
+      requests.playback('https://play.test/playback', '6000/1', 'v 1', 'pk-1'),
+      'GET',
+      'https://play.test/playback/accounts/6000%2F1/videos/v%201',
+      { Accept: 'application/json', Authorization: 'PolicyKey pk-1' },
+      undefined,
+    ],
   ])('%s', (_name, request, method, url, headers, body) => {
     expect(request.url).toBe(url);
     expect(request.init.method).toBe(method);

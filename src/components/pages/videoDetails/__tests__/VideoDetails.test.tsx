@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { Linking, RefreshControl, StyleSheet } from 'react-native';
 import type { Video } from '../../../../api/types';
 import { collection, video } from '../../../../testing/portal';
 import { setPlatform } from '../../../../testing/platform';
@@ -59,6 +59,31 @@ describe('VideoDetails: player or poster', () => {
     );
     expect(badge()).toBeNull();
     expect(screen.getByTestId('player.video').props.paused).toBe(false);
+  });
+});
+
+describe('VideoDetails: what the player is given', () => {
+  it('the site account as text and the policy key; the viewer id and access key stay in the app', async () => {
+    const { http } = await renderDetails({
+      video: video('v 1', { length: 6000 }),
+      state: { sso: { nameID: 'person-7@corp.example' } },
+    });
+    expect(http.requests.map((r) => [r.url, r.headers.Authorization])).toEqual([
+      ['https://svc.test/playback/accounts/1234/videos/v%201', 'PolicyKey policy-key'],
+    ]);
+    const wire = JSON.stringify(http.requests);
+    expect(wire).not.toContain('person-7');
+    expect(wire).not.toContain('portal-key');
+    const view = screen.getByTestId('player.video');
+    expect(view.props.source).toEqual({ uri: 'https://media.test/clip.mp4' });
+    expect(view.props.paused).toBe(false);
+    expect(view.props.fullscreen).toBe(false);
+    // The player's box takes the screen's player style.
+    const boxStyles: unknown[] = [];
+    for (let n = view.parent; n; n = n.parent) boxStyles.push(StyleSheet.flatten(n.props.style));
+    expect(boxStyles).toContainEqual(
+      expect.objectContaining(StyleSheet.flatten(sheet.videoDetailsVideo)),
+    );
   });
 });
 
@@ -153,5 +178,148 @@ describe('VideoDetails: header and content', () => {
     expect(styleOf(screen.getByText('The video'))).toMatchObject(
       StyleSheet.flatten(sheet.videoNameText),
     );
+  });
+});
+
+describe('VideoDetails: full screen', () => {
+  const playable = video('v1', { name: 'Clip', length: 6000 });
+  const playerView = () => screen.getByTestId('player.video');
+  const report = (isPlaying: boolean) =>
+    act(() => playerView().props.onPlaybackStateChanged({ isPlaying, isSeeking: false }));
+
+  it.each<[string, boolean, boolean]>([
+    ['while playing', true, false],
+    ['while paused', false, true],
+  ])('turning to landscape %s: header shown afterwards %s', async (_name, playing, shown) => {
+    const { nav, device } = await renderDetails({ video: playable });
+    if (playing) await report(true);
+    await device.turn('LANDSCAPE-LEFT');
+    expect(nav.options.headerShown).toBe(shown);
+    expect(playerView().props.fullscreen).toBe(!shown);
+    // The rule sets the flag only: the display stays locked, no immersive mode.
+    expect(device.log).toEqual(['lockToPortrait']);
+    await device.turn('PORTRAIT');
+    expect(nav.options.headerShown).toBe(shown);
+  });
+
+  it('playing while already in landscape goes full screen too', async () => {
+    const { nav, device } = await renderDetails({ video: playable });
+    await device.turn('LANDSCAPE-RIGHT');
+    expect(nav.options.headerShown).toBe(true);
+    await report(true);
+    expect(nav.options.headerShown).toBe(false);
+  });
+
+  it.each<['android' | 'ios', string[], string[]]>([
+    [
+      'android',
+      ['unlockAllOrientations', 'enterStickyImmersiveMode', 'statusBar hidden fade'],
+      ['lockToPortrait', 'exitImmersiveMode', 'statusBar shown fade'],
+    ],
+    ['ios', ['unlockAllOrientations'], ['lockToPortrait']],
+  ])('on %s the player enters and leaves full screen', async (os, entering, leaving) => {
+    const { nav, device } = await renderDetails({ os, video: playable });
+    device.log.length = 0;
+    act(() => playerView().props.onFullscreenPlayerDidPresent());
+    expect(device.log).toEqual(entering);
+    expect(nav.options.headerShown).toBe(false);
+    device.log.length = 0;
+    act(() => playerView().props.onFullscreenPlayerDidDismiss());
+    expect(device.log).toEqual(leaving);
+    expect(nav.options.headerShown).toBe(true);
+  });
+
+  it('hardware back in full screen restores portrait and the bars, and leaves the press to the navigator', async () => {
+    const { nav, device } = await renderDetails({ video: playable });
+    act(() => playerView().props.onFullscreenPlayerDidPresent());
+    device.log.length = 0;
+    expect(device.pressBack()).toBe(false);
+    expect(device.log).toEqual(['lockToPortrait', 'exitImmersiveMode', 'statusBar shown fade']);
+    expect(nav.options.headerShown).toBe(true);
+  });
+
+  it.each<['android' | 'ios', boolean, string[]]>([
+    ['android', true, ['enterStickyImmersiveMode']],
+    ['android', false, ['exitImmersiveMode']],
+    ['ios', true, []],
+  ])('on %s, back from the background in full screen %s', async (os, inFullScreen, expected) => {
+    const { device } = await renderDetails({ os, video: playable });
+    if (inFullScreen) act(() => playerView().props.onFullscreenPlayerDidPresent());
+    device.log.length = 0;
+    device.appState('background');
+    device.appState('active');
+    expect(device.log).toEqual(expected);
+    // Active to active is no return from the background.
+    device.log.length = 0;
+    device.appState('active');
+    expect(device.log).toEqual([]);
+  });
+
+  it('locks to portrait on show and ends every subscription on close', async () => {
+    const { device, unmount } = await renderDetails({ video: playable });
+    expect(device.log).toEqual(['lockToPortrait']);
+    expect(device.orientationListeners()).toBe(1);
+    expect(device.backHandlers).toHaveLength(1);
+    expect(device.appStateListeners.size).toBe(1);
+    unmount();
+    expect(device.orientationListeners()).toBe(0);
+    expect(device.backHandlers).toHaveLength(0);
+    expect(device.appStateListeners.size).toBe(0);
+  });
+});
+
+describe('VideoDetails: related link', () => {
+  const withLink = (linkURL: string) => video('v1', { linkURL, linkText: 'More' });
+  const banner = () => screen.queryByText("Couldn't open the related content.");
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['JavaScript:alert(1)'],
+    ['intent://scan/#Intent;scheme=zxing;end'],
+    ['file:///etc/hosts'],
+    ['portalapp://open'],
+    ['/pages/related'],
+    ['www.example.com'],
+    [' https://example.com/'],
+    ['https://'],
+  ])('%s is not opened and shows the error bar', async (url) => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    const { nav } = await renderDetails({ video: withLink(url) });
+    expect(banner()).toBeNull();
+    fireEvent.press(screen.getByText('More'));
+    expect(banner()).not.toBeNull();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(nav.went).toEqual([]);
+  });
+
+  it.each([['https://example.com/guide?x=1'], ['HTTP://example.com']])(
+    '%s is handed to the system',
+    async (url) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await renderDetails({ video: withLink(url) });
+      await act(async () => fireEvent.press(screen.getByText('More')));
+      expect(openURL).toHaveBeenCalledWith(url);
+      expect(banner()).toBeNull();
+    },
+  );
+
+  it('a link the system refuses shows the error bar, behind a failed content load', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    const { store } = await renderDetails({ video: withLink('https://example.com/') });
+    await act(async () => fireEvent.press(screen.getByText('More')));
+    expect(banner()).not.toBeNull();
+    await act(async () => store.update({ videosLoadingStatus: 'error' }));
+    expect(banner()).toBeNull();
+    expect(screen.getByText("Couldn't connect to the Server.")).toBeTruthy();
+  });
+
+  it('in the preview opens the page in the app instead, with the same rule', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    const { nav } = await renderDetails({ os: 'web', video: withLink('https://example.com/') });
+    fireEvent.press(screen.getByText('More'));
+    expect(nav.went).toEqual([
+      ['NonVideoContent', { source: { uri: 'https://example.com/' }, linkText: 'More' }],
+    ]);
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -72,8 +72,13 @@ export function fakeDevice() {
     appStateListeners,
     backHandlers,
     /** True when a handler consumed the press, as React Native reads it. */
-    pressBack: () =>
-      act(() => [...backHandlers].reverse().some((h) => h(undefined as never) === true)),
+    pressBack: () => {
+      let consumed = false;
+      act(() => {
+        consumed = [...backHandlers].reverse().some((h) => h(undefined as never) === true);
+      });
+      return consumed;
+    },
     appState: (next: AppStateStatus) =>
       act(() => appStateListeners.forEach((listener) => listener(next))),
     /** The viewer turns the phone. */
