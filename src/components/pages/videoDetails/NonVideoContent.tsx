@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { isWebAddress } from '../../../guards';
+import type { StyleSheetMap } from '../../../styles/createStyleSheet';
 import type { MainStackParamList } from '../../../navigation/types';
 import { WebView } from '../../../platform/WebView';
 import { useStyleSheet } from '../../common/useStyleSheet';
@@ -21,6 +22,7 @@ export function NonVideoContent({ route, navigation }: NonVideoContentProps) {
       title,
       headerStyle: sheet.headerStyle,
       headerTitleStyle: sheet.videoDetailsHeader,
+      headerTintColor: tintOf(sheet),
     });
   }, [navigation, title, sheet]);
 
@@ -33,4 +35,10 @@ export function NonVideoContent({ route, navigation }: NonVideoContentProps) {
       )}
     </View>
   );
+}
+
+/** The back arrow in the colour of the app's own back icon. */
+function tintOf(sheet: StyleSheetMap): string | undefined {
+  const colour: unknown = StyleSheet.flatten(sheet.backImage)?.color;
+  return typeof colour === 'string' ? colour : undefined;
 }

@@ -117,7 +117,11 @@ export function VideoDetails({ route, navigation }: VideoDetailsProps) {
   const spinnerColour = backgroundOf(sheet);
 
   return (
-    <View style={sheet.videoDetailsContainer} {...testProperties('videoDetails')}>
+    <View
+      style={sheet.videoDetailsContainer}
+      {...testProperties('videoDetails')}
+      {...playingMark(full.playing)}
+    >
       <ErrorBar hasError={relatedLinkFailed} />
       <OfflineBar />
       {showsPlayer(video) ? (
@@ -188,6 +192,9 @@ function Poster({ video, sheet }: { video: Video; sheet: StyleSheetMap }) {
     />
   );
 }
+
+/** The preview shows whether the player reported play or pause as `data-playing`. */
+const playingMark = (playing: boolean) => ({ dataSet: { playing: playing ? 'true' : 'false' } });
 
 function backgroundOf(sheet: StyleSheetMap): string | undefined {
   const colour: unknown = StyleSheet.flatten(sheet.containerSplash)?.backgroundColor;

@@ -3,7 +3,7 @@
 // orientation events, and a playback service answering from a fake HTTP client.
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, BackHandler, NativeModules, StatusBar, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, StatusBar, type AppStateStatus } from 'react-native';
 import Orientation from 'react-native-orientation-locker';
 import type { Collection, Video } from '../../../../api/types';
 import type { AppState as AppRecord } from '../../../../core/state';
@@ -19,6 +19,16 @@ import { VideoDetails, type VideoDetailsProps } from '../VideoDetails';
 export const sheet = createStyleSheet(getColorScheme());
 
 export const clipUrl = 'https://media.test/clip.mp4';
+
+// The Android host's module, standing in on every platform: the screen itself
+// must call it on Android only.
+jest.mock('../../../../platform/specs/NativeImmersiveMode', () => ({
+  __esModule: true,
+  default: { enterStickyImmersiveMode: () => undefined, exitImmersiveMode: () => undefined },
+}));
+const immersive = jest.requireMock<{
+  default: { enterStickyImmersiveMode(): void; exitImmersiveMode(): void };
+}>('../../../../platform/specs/NativeImmersiveMode').default;
 
 const orientationStandIn = Orientation as unknown as {
   __turnDevice(to: string): void;
@@ -44,10 +54,8 @@ export function fakeDevice() {
     log.push('unlockAllOrientations');
     originalUnlock();
   });
-  NativeModules.ImmersiveMode = {
-    enterStickyImmersiveMode: () => log.push('enterStickyImmersiveMode'),
-    exitImmersiveMode: () => log.push('exitImmersiveMode'),
-  };
+  immersive.enterStickyImmersiveMode = () => void log.push('enterStickyImmersiveMode');
+  immersive.exitImmersiveMode = () => void log.push('exitImmersiveMode');
   jest
     .spyOn(StatusBar, 'setHidden')
     .mockImplementation(
