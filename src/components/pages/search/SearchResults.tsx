@@ -24,7 +24,7 @@ const noResults: Video[] = [];
 const positionKey = (_video: Video, index: number) => String(index);
 
 /** The count of the held results; the editor's sample results when there is none. */
-export function ResultsCount({ count, sheet }: { count: number; sheet: StyleSheetMap }) {
+function ResultsCount({ count, sheet }: { count: number; sheet: StyleSheetMap }) {
   const { t } = useTranslation();
   // Every positive count takes the plural text, 1 included.
   const text = count > 0 ? t('search.results_plural', { count }) : t('search.results_zero');
