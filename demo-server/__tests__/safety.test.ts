@@ -139,6 +139,21 @@ describe('bad input gets a 4xx and the service carries on', () => {
     expect((await request(server.url, '/apps/demo-dark/config')).status).toBe(200);
   });
 
+  it.each([
+    [1024, 200],
+    [1025, 413],
+  ])('a body of %i bytes against a cap of 1024 gets %i', async (size, status) => {
+    const frame = JSON.stringify({ token: '' });
+    const body = JSON.stringify({ token: 'x'.repeat(size - frame.length) });
+    expect(Buffer.byteLength(body)).toBe(size);
+    const answer = await request(server.url, '/apps/DEMO-DARK/subscribetoken', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+    expect(answer.status).toBe(status);
+  });
+
   it('a request line that is not HTTP gets a 400', async () => {
     const { port } = new URL(server.url);
     const reply = await new Promise<string>((resolve) => {

@@ -104,6 +104,19 @@ describe('requests', () => {
     );
   });
 
+  it.each(['a&page=9', 'a#b', 'q=x', '100%', 'a+b', '&=#%+ ?'])(
+    'search text %j travels as the one value of q, before the page',
+    (text) => {
+      const url = new URL(requests.search(base, 'abc', text, 3).url);
+      expect([...url.searchParams.entries()]).toEqual([
+        ['q', text],
+        ['page', '3'],
+      ]);
+      expect(url.hash).toBe('');
+      expect(url.pathname).toBe('/apps/abc/api/videos');
+    },
+  );
+
   it('builds the login page address', () => {
     expect(requests.loginPageUrl(base, 'k/1')).toBe(`${base}/k%2F1/login`);
   });

@@ -210,7 +210,8 @@ describe('fetchConfig outcomes', () => {
     });
     // Each collection's page now names the next page to request.
     expect(s.collections.map((c) => c.videos?.page)).toEqual([1, 2]);
-    expect(s.colorScheme).toBeDefined();
+    // The light theme, with the portal's override of its accent; the sheet is drawn from it.
+    expect(s.colorScheme).toMatchObject({ 'body-bg': '#FFFFFF', 'text-color-primary': '#000000' });
     expect([s.fetchVideos, s.fetchCollections, s.refreshData]).toEqual([
       controller.content.fetchVideos,
       controller.content.fetchCollections,
@@ -220,6 +221,18 @@ describe('fetchConfig outcomes', () => {
     expect(fakes.storage.data.get(stringLiterals.CONTACT_EMAIL_ASYNC_STORAGE)).toBe(
       'help@portal.test',
     );
+  });
+
+  it('a colour override of the answer reaches the colour scheme and the style sheet', async () => {
+    const answer = configAnswer();
+    const { controller, state } = setup({
+      config: json(200, {
+        result: { ...answer.result, site: { ...answer.result.site, style: { accent: '#123456' } } },
+      }),
+    });
+    await controller.handleTokenSave(KEY);
+    expect(state().colorScheme).toMatchObject({ accent: '#123456', 'body-bg': '#FFFFFF' });
+    expect(state().styleSheet?.headerStyle.backgroundColor).toBe('#123456');
   });
 
   it.each([5, 6, 7])(
@@ -301,6 +314,19 @@ describe('refreshData', () => {
     });
     expect(state().collections.map((c) => c.id)).toEqual(['z']);
     expect(state().initialState).toEqual({ index: 1 });
+  });
+
+  it('restores the saved screen before the status becomes loaded', async () => {
+    const { controller, state } = await loaded();
+    const heldWhenLoaded: unknown[] = [];
+    let previous = state().appLoadingStatus;
+    controller.store.subscribe(() => {
+      const now = state().appLoadingStatus;
+      if (now === appStatus.LOADED && previous !== now) heldWhenLoaded.push(state().initialState);
+      previous = now;
+    });
+    await controller.refreshData();
+    expect(heldWhenLoaded[0]).toEqual({ index: 1 });
   });
 
   it('from elsewhere keeps the collections and paging', async () => {
@@ -497,6 +523,10 @@ describe('persistence', () => {
     expect(fakes.secureStore.data.size).toBe(0);
     expect(await controller.persistence.getTokenFromStorage()).toBe('abc');
 
+    // Nor does the preview keep the contact e-mail of the portal being edited.
+    await controller.persistence.storeEmail('help@portal.test');
+    expect(fakes.storage.data.has(stringLiterals.CONTACT_EMAIL_ASYNC_STORAGE)).toBe(false);
+
     // Logout leaves no key in the page for a script, or the next start, to find.
     await controller.logout();
     expect(record).toEqual({});
@@ -536,6 +566,22 @@ describe('logout', () => {
       initialState: null,
       token: KEY,
     });
+  });
+
+  it('removes the stored key, e-mail and navigation state before it withdraws the push registration', async () => {
+    const { controller, fakes } = await signedIn();
+    const heldAtWithdrawal: unknown[] = [];
+    fakes.http.on('/subscribetoken', (request) => {
+      if (request.method === 'DELETE')
+        heldAtWithdrawal.push(
+          fakes.secureStore.data.get(stringLiterals.TOKEN_ASYNC_STORAGE_KEY),
+          fakes.storage.data.get(stringLiterals.CONTACT_EMAIL_ASYNC_STORAGE),
+          fakes.storage.data.get(stringLiterals.NAVIGATION_STATE_KEY),
+        );
+      return json(200, {});
+    });
+    await controller.logout();
+    expect(heldAtWithdrawal).toEqual([undefined, undefined, undefined]);
   });
 
   it('skips the remaining clean-up after a failure and still shows the welcome screen', async () => {

@@ -142,6 +142,7 @@ describe('deepLinkNotification', () => {
     ['another type', { type: 'page', id: 'a' }],
     ['no id', { type: 'video' }],
     ['an empty id', { type: 'collection', id: '' }],
+    ['an empty video id', { type: 'video', id: '' }],
     ['an id that is no text', { type: 'video', id: 7 }],
     ['a type that is no text', { type: ['video'], id: 'a-1' }],
     ['no map at all', 'video:a-1'],

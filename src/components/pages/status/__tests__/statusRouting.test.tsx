@@ -68,6 +68,7 @@ describe('status routing', () => {
 
   it.each([
     [500, 'wrong key', 'wrongToken'],
+    [401, 'the sign-in navigator', 'backSSO'],
     [429, 'lockdown', null],
   ])('%s: %s', async (status, _name, field) => {
     start([json(status, {})], 'key');
