@@ -24,6 +24,10 @@ interface MediaElement {
   pause(): void;
 }
 
+interface FullScreenable {
+  requestFullscreen(): Promise<void>;
+}
+
 /** The page's video element as the viewer would find it: its clock and whether it plays. */
 const videoState = (page: Page) =>
   page.locator('video').evaluate((element) => {
@@ -92,6 +96,26 @@ describe('video details', () => {
       const later = await videoState(page);
       assert.equal(later.paused, true);
       assert.equal(later.time, stopped);
+    },
+  );
+
+  scenario(
+    "the video's own full-screen mode hides the header; leaving it brings the header back",
+    current,
+    async ({ openApp }) => {
+      const page = await openPortal(openApp);
+      await page.getByText('Welcome to Northwind').click({ force: true });
+      const title = page.getByText('Featured').filter({ visible: true });
+      await title.waitFor();
+      await page.locator('video').waitFor();
+      // A click lends the page the user activation that full screen asks for.
+      await page.locator('video').click();
+      await page
+        .locator('video')
+        .evaluate((v) => (v as unknown as FullScreenable).requestFullscreen());
+      await title.waitFor({ state: 'hidden' });
+      await page.evaluate('document.exitFullscreen()');
+      await title.waitFor();
     },
   );
 

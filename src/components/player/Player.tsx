@@ -11,8 +11,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Video, { type OnPlaybackStateChangedData } from 'react-native-video';
+import Video, { type OnPlaybackStateChangedData, type VideoRef } from 'react-native-video';
 import { Text } from '../common/Text';
+import { useBrowserFullScreen } from './browserFullScreen';
 import { PlaybackServiceContext } from './playbackService';
 import { usePlaybackLookup } from './usePlaybackLookup';
 
@@ -65,6 +66,8 @@ export function Player(props: PlayerProps) {
     }
   }, [attempt]);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const videoRef = useRef<VideoRef>(null);
+  useBrowserFullScreen(videoRef, onEnter, onExit);
 
   if ('phase' in lookup) {
     return (
@@ -88,6 +91,7 @@ export function Player(props: PlayerProps) {
     <View style={[style, styles.box]}>
       <Video
         key={`${source.src}#${attempt}`}
+        ref={videoRef}
         testID="player.video"
         source={
           service.isStream(source.type) ? { uri: source.src, type: 'm3u8' } : { uri: source.src }

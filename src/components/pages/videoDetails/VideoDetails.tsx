@@ -72,7 +72,7 @@ export function VideoDetails({ route, navigation }: VideoDetailsProps) {
         ? () => (
             <TouchableOpacity
               style={sheet.headerRightContainer}
-              onPress={() => navigateTo(navigation, 'ProfileScreenIOS')}
+              onPress={() => navigation.navigate('ProfileScreenIOS')}
             >
               <ProfileIcon style={sheet.profileIcon} />
             </TouchableOpacity>
@@ -199,9 +199,4 @@ const playingMark = (playing: boolean) => ({ dataSet: { playing: playing ? 'true
 function backgroundOf(sheet: StyleSheetMap): string | undefined {
   const colour: unknown = StyleSheet.flatten(sheet.containerSplash)?.backgroundColor;
   return typeof colour === 'string' ? colour : undefined;
-}
-
-/** Routes that other navigators declare (the iOS profile screen). */
-function navigateTo(navigation: { navigate: (...args: never[]) => void }, name: string) {
-  (navigation.navigate as unknown as (route: string) => void)(name);
 }
