@@ -5,19 +5,14 @@ require('react-native-reanimated').setUpTests();
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
+jest.mock('@react-native-community/netinfo', () => require('./mocks/netinfo'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
-jest.mock('@react-native-cookies/cookies', () => ({
-  __esModule: true,
-  default: { clearAll: jest.fn(() => Promise.resolve(true)) },
-}));
+jest.mock('@react-native-cookies/cookies', () => require('./mocks/cookies'));
 jest.mock('react-native-orientation-locker', () => require('./mocks/orientation'));
 jest.mock('react-native-linear-gradient', () => {
   const { View } = require('react-native');
