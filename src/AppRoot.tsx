@@ -55,7 +55,7 @@ export function AppRoot(props: AppRootProps) {
     <AppContext.Provider value={controller.store}>
       <SearchContext.Provider value={controller.createSearchSession}>
         <RootErrorBoundary
-          logger={deps.logger}
+          logger={controller.logger}
           translate={props.translate ?? translate}
           forgetNavigationState={controller.persistence.forgetNavigationState}
           onReload={controller.onReload}

@@ -13,7 +13,7 @@ import { renderWithApp } from '../testing/render';
 const failing = { home: false };
 jest.mock('../components/pages/linkView/LinkView', () => ({
   LinkView: () => {
-    throw new Error('cannot draw this link');
+    throw new Error('cannot draw https://svc.test/apps/demo/x');
   },
 }));
 jest.mock('../components/pages/home/Home', () => {
@@ -67,6 +67,10 @@ describe('a screen that fails to draw', () => {
     await settle();
     expect(screen.getByLabelText('home')).toBeTruthy();
     expect(fakes.logger.messages()).toEqual(['Error drawing the app, starting again at Home ']);
+    // Written without the access key the failure held.
+    expect((fakes.logger.lines[0]?.args[1] as Error).message).toBe(
+      'cannot draw https://svc.test/apps/[access key]/x',
+    );
     // Home is saved anew; the state that failed is gone.
     expect(fakes.storage.data.get(stringLiterals.NAVIGATION_STATE_KEY) ?? '').not.toContain(
       'LinkView',

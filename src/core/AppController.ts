@@ -17,7 +17,7 @@ import { createDeepLinks, type DeepLinks } from './deepLink';
 import { forgetFormerInstall } from './installMarker';
 import { createLiveStatusUpdater, type LiveStatusUpdater } from './liveStatusUpdater';
 import { createPersistence, type Persistence } from './persistence';
-import type { CoreDeps, Reachable } from './ports';
+import type { CoreDeps, Logger, Reachable } from './ports';
 import { createRedactingLogger } from './redactingLogger';
 import { createPushNotifications, type PushNotifications } from './pushNotifications';
 import { SearchSession } from './search';
@@ -77,6 +77,8 @@ export class AppController {
   private loadGeneration = 0;
   private deepLinkScheduled = false;
   private loggingOut = false;
+  /** The logger with the access keys taken out, for whatever else the root writes. */
+  readonly logger: Logger;
   private readonly deps: CoreDeps;
   private readonly unsubscribeSecrets: () => void;
 
@@ -85,6 +87,7 @@ export class AppController {
     const logger = createRedactingLogger(platformDeps.logger);
     const deps: CoreDeps = { ...platformDeps, logger };
     this.deps = deps;
+    this.logger = logger;
     this.store = new StateStore(createInitialState());
     this.unsubscribeSecrets = this.store.subscribe(() =>
       logger.addSecret(this.store.getState().token),
