@@ -1,0 +1,35 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { renderWithApp } from '../../../../testing/render';
+import { NonVideoContent, type NonVideoContentProps } from '../NonVideoContent';
+import { fakeNavigation } from './harness';
+
+function renderPage(uri: unknown, linkText?: string) {
+  const nav = fakeNavigation();
+  const props = {
+    route: { key: 'n', name: 'NonVideoContent', params: { source: { uri }, linkText } },
+    navigation: nav.navigation,
+  } as unknown as NonVideoContentProps;
+  renderWithApp(<NonVideoContent {...props} />);
+  return nav;
+}
+
+describe('NonVideoContent', () => {
+  it('shows a web page in the web view under its link text', () => {
+    const nav = renderPage('https://example.com/guide', 'Read the guide');
+    expect(nav.options.title).toBe('Read the guide');
+    expect(screen.getByTestId('nonVideoContent.page').props.source).toEqual({
+      uri: 'https://example.com/guide',
+    });
+  });
+
+  it.each([['javascript:alert(1)'], ['file:///etc/hosts'], ['/relative'], [42]])(
+    'loads nothing for %s and says the content did not open',
+    (uri) => {
+      const nav = renderPage(uri);
+      expect(nav.options.title).toBe('');
+      expect(screen.queryByTestId('nonVideoContent.page')).toBeNull();
+      expect(screen.getByText("Couldn't open the related content.")).toBeTruthy();
+    },
+  );
+});
