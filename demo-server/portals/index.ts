@@ -1,10 +1,17 @@
+import { benchPortal } from './bench';
 import { darkPortal } from './dark';
 import { lightPortal } from './light';
 import { manyPagesPortal } from './many';
 import { ssoPortal } from './sso';
 import type { DemoPortal } from './types';
 
-export const portals: readonly DemoPortal[] = [darkPortal, lightPortal, ssoPortal, manyPagesPortal];
+export const portals: readonly DemoPortal[] = [
+  darkPortal,
+  lightPortal,
+  ssoPortal,
+  manyPagesPortal,
+  benchPortal,
+];
 
 /** Keys the service turns away with 429 (too many attempts). */
 export const lockedKeys: readonly string[] = ['demo-busy'];
