@@ -168,4 +168,28 @@ describe('home and collection', () => {
       assert.equal(await page.getByText('Server returned an invalid response.').count(), 0);
     },
   );
+
+  scenario(
+    'a tapped row item opens its video, whose screen is fetched then',
+    current,
+    async ({ openApp }) => {
+      const page = await openPortal(openApp, 'demo-dark');
+      await page.getByText('Town hall (live)').first().waitFor();
+      const before = demo.recorded('asset').length;
+      // The poster is the tap target; the name under it is not.
+      await page
+        .locator('img[src$="/media/poster/demo-dark/live-townhall.png"]')
+        .first()
+        .click({ force: true });
+      await byLabel(page, 'videoDetails').waitFor();
+      const fetched = demo
+        .recorded('asset')
+        .slice(before)
+        .map((r) => r.path);
+      assert.ok(
+        fetched.some((p) => /^\/assets\/VideoDetails.*\.js$/.test(p)),
+        `the details screen's code was fetched on the way: ${fetched.join(', ')}`,
+      );
+    },
+  );
 });
