@@ -230,7 +230,124 @@ const liveRow: KindRow = {
   }),
 };
 
-const rows: KindRow[] = [configRow, categoriesRow, liveRow];
+/** Scrolls a list with the mouse wheel until the service has seen a request of this kind. */
+async function scrollUntilAsked(page: Page, list: ReturnType<typeof byLabel>, kind: Fault['kind']) {
+  const before = demo.recorded(kind).length;
+  const box = await list.boundingBox();
+  assert.ok(box, 'the list is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
+  for (let i = 0; i < 20 && demo.recorded(kind).length === before; i++) {
+    await page.mouse.wheel(0, 1500);
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}
+
+const collectionBar = (text: string): Outcome['sees'] =>
+  async function (page) {
+    await byLabel(page, 'collection').getByText(text, { exact: true }).waitFor();
+    await byLabel(page, 'collection').getByText('Reload', { exact: true }).waitFor();
+    assert.equal(
+      await byLabel(page, 'collection').getByText('Company news 5', { exact: true }).count(),
+      0,
+    );
+  };
+
+const collectionReload: Outcome['recovers'] = async ({ page }) => {
+  await byLabel(page, 'collection').getByText('Reload', { exact: true }).click();
+  await byLabel(page, 'collection').getByText('Company news 5', { exact: true }).waitFor();
+  assert.equal(await page.getByText("Couldn't connect to the Server.").count(), 0);
+  assert.equal(await page.getByText('Server returned an invalid response.').count(), 0);
+};
+
+const videosRow: KindRow = {
+  kind: 'videos',
+  limitMs: settings.pageRequestTimeout,
+  start: async ({ page }) => {
+    await splashThenHome(page);
+    await page.getByText('Company news', { exact: true }).waitFor();
+    await byLabel(page, 'viewAll').waitFor();
+    await page.locator('[aria-label="viewAll"]').nth(1).click();
+    await byLabel(page, 'collection').getByText('Company news 1', { exact: true }).waitFor();
+  },
+  ask: ({ page }) => scrollUntilAsked(page, byLabel(page, 'collection'), 'videos'),
+  waiting: async (page) => {
+    await byLabel(page, 'collection').getByRole('progressbar').waitFor();
+  },
+  outcomes: {
+    ...always({
+      sees: collectionBar("Couldn't connect to the Server."),
+      recovers: collectionReload,
+    }),
+    // Any status but 401 is read as a page; an error body is no page.
+    '5xx': {
+      sees: collectionBar('Server returned an invalid response.'),
+      recovers: collectionReload,
+    },
+    '429': {
+      sees: collectionBar('Server returned an invalid response.'),
+      recovers: collectionReload,
+    },
+    'malformed JSON': {
+      sees: collectionBar('Server returned an invalid response.'),
+      recovers: collectionReload,
+    },
+    // Read as a call to sign in, which the portal does not need: no message; a new visit asks again.
+    '401': {
+      sees: async (page) => {
+        await byLabel(page, 'collection').getByText('Company news 4', { exact: true }).waitFor();
+        assert.equal(await page.getByText("Couldn't connect to the Server.").count(), 0);
+        assert.equal(await page.getByText('Server returned an invalid response.').count(), 0);
+      },
+      recovers: async ({ page }) => {
+        await byLabel(page, 'backCollection').click();
+        await page.locator('[aria-label="viewAll"]').nth(1).click();
+        await scrollUntilAsked(page, byLabel(page, 'collection'), 'videos');
+        await byLabel(page, 'collection').getByText('Company news 5', { exact: true }).waitFor();
+      },
+    },
+  },
+};
+
+const searchInput = (page: Page) =>
+  page.locator('[data-test-name="components.common.searchInput"]');
+const searchFor = async (page: Page, text: string) => {
+  await searchInput(page).fill(text);
+  await searchInput(page).press('Enter');
+};
+const searchFailed = (text: string): Outcome['sees'] =>
+  async function (page) {
+    await byLabel(page, 'searchScreenError').getByText(text, { exact: true }).waitFor();
+  };
+const searchAgain: Outcome['recovers'] = async ({ page }) => {
+  await searchFor(page, 'product');
+  await byLabel(page, 'searchScreenLoaded')
+    .getByText(/^\d+ videos found$/)
+    .waitFor();
+};
+
+const searchRow: KindRow = {
+  kind: 'search',
+  limitMs: settings.pageRequestTimeout,
+  start: async ({ page }) => {
+    await splashThenHome(page);
+    await page.locator('[data-test-name="components.common.searchIcon"]').click();
+    await searchFor(page, 'news');
+    await page.getByText('11 videos found', { exact: true }).waitFor();
+  },
+  ask: ({ page }) => searchFor(page, 'interview'),
+  waiting: async (page) => {
+    await byLabel(page, 'searchScreenLoading').getByRole('progressbar').waitFor();
+  },
+  outcomes: {
+    ...always({ sees: searchFailed("Couldn't connect to the Server."), recovers: searchAgain }),
+    'malformed JSON': {
+      sees: searchFailed('Server returned an invalid response.'),
+      recovers: searchAgain,
+    },
+  },
+};
+
+const rows: KindRow[] = [configRow, categoriesRow, liveRow, videosRow, searchRow];
 
 /** What the preview keeps: the key in the page-global record, the rest in local storage. */
 const stored = (page: Page): Promise<Record<string, string>> =>
