@@ -3,6 +3,7 @@ import React, { useCallback, useLayoutEffect, useState } from 'react';
 import {
   Image,
   Linking,
+  type ImageURISource,
   Platform,
   RefreshControl,
   ScrollView,
@@ -187,7 +188,7 @@ function Poster({ video, sheet }: { video: Video; sheet: StyleSheetMap }) {
   return (
     <Image
       source={typeof still === 'string' && still !== '' ? { uri: still } : images.skeleton}
-      defaultSource={images.skeleton as never}
+      defaultSource={images.skeleton as ImageURISource}
       style={sheet.heroImage}
     />
   );

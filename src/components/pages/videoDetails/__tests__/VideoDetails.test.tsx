@@ -37,6 +37,8 @@ describe('VideoDetails: player or poster', () => {
     expect(badge() !== null).toBe(hasBadge);
     if (!hasPlayer) {
       expect(poster()[0]?.props.source).toEqual({ uri: 'https://img.test/still.jpg' });
+      // The skeleton stands in while the poster loads.
+      expect(poster()[0]?.props.defaultSource).toEqual({ uri: 'skeleton' });
     }
   });
 
