@@ -347,7 +347,39 @@ const searchRow: KindRow = {
   },
 };
 
-const rows: KindRow[] = [configRow, categoriesRow, liveRow, videosRow, searchRow];
+const playbackFailed = "This video can't be played right now.";
+
+const playbackRow: KindRow = {
+  kind: 'playback',
+  limitMs: settings.playbackRequestTimeout,
+  start: async ({ page }) => {
+    await splashThenHome(page);
+    await page.getByText('Welcome to Northwind').waitFor();
+  },
+  ask: async ({ page }) => {
+    await page.getByText('Welcome to Northwind').click({ force: true });
+    await byLabel(page, 'videoDetails').waitFor();
+  },
+  waiting: async (page) => {
+    await byLabel(page, 'videoDetails').getByRole('progressbar').waitFor();
+    assert.equal(await page.locator('video').count(), 0);
+  },
+  outcomes: always({
+    sees: async (page) => {
+      // The details stay readable; the player area says what went wrong.
+      await page.getByText(playbackFailed, { exact: true }).waitFor();
+      await page.getByText('Our company in two minutes', { exact: false }).waitFor();
+      assert.equal(await page.locator('video').count(), 0);
+    },
+    recovers: async ({ page }) => {
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.locator('video').waitFor();
+      assert.equal(await page.getByText(playbackFailed, { exact: true }).count(), 0);
+    },
+  }),
+};
+
+const rows: KindRow[] = [configRow, categoriesRow, liveRow, videosRow, searchRow, playbackRow];
 
 /** What the preview keeps: the key in the page-global record, the rest in local storage. */
 const stored = (page: Page): Promise<Record<string, string>> =>
