@@ -100,6 +100,27 @@ describe('video details', () => {
   );
 
   scenario(
+    'while the screen is still being fetched, the header shows no route name',
+    current,
+    async ({ openApp }) => {
+      const page = await openPortal(openApp);
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/VideoDetails-[^/]+\.js$/, async (route) => {
+        await released;
+        await route.continue();
+      });
+      await page.getByText('Welcome to Northwind').click({ force: true });
+      await page.waitForTimeout(300);
+      assert.equal(await byLabel(page, 'videoDetails').count(), 0);
+      assert.equal(await page.getByText('VideoDetails', { exact: true }).count(), 0);
+      release();
+      await byLabel(page, 'videoDetails').waitFor();
+      await page.getByText('Featured').filter({ visible: true }).waitFor();
+    },
+  );
+
+  scenario(
     "the video's own full-screen mode hides the header; leaving it brings the header back",
     current,
     async ({ openApp }) => {
