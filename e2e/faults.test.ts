@@ -529,3 +529,151 @@ describe('hostile conditions', () => {
     );
   }
 });
+
+/**
+ * Rewrites the service's answers to requests of one path before the app sees
+ * them (the request still goes to the service, and is recorded there).
+ */
+async function rewriteAnswers(
+  app: OpenedApp,
+  path: RegExp,
+  change: (json: { result: any }) => void,
+): Promise<void> {
+  await app.context.route(
+    (url) => path.test(url.pathname),
+    async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { result: any };
+      change(json);
+      await route.fulfill({ response, json });
+    },
+  );
+}
+
+const configPath = /\/apps\/demo-dark\/config$/;
+/** The hero: the first video of the first collection of the configuration answer. */
+const hero = (json: { result: any }) => json.result.collections[0].videos.items[0];
+
+describe('hostile content', () => {
+  for (const link of [
+    'javascript:document.title="ran"',
+    ' JaVaScRiPt:document.title="ran"',
+    'data:text/html,<script>parent.document.title="ran"</script>',
+    'file:///etc/passwd',
+  ]) {
+    scenario(
+      `a related link ${link.trim()}: the error bar, nothing opened`,
+      current,
+      async ({ openApp }) => {
+        const app = await openApp({ token: 'demo-dark', previewId: 'fm', clock: true });
+        await rewriteAnswers(app, configPath, (json) => {
+          hero(json).linkURL = link;
+        });
+        await app.page.reload();
+        await splashThenHome(app.page);
+        const address = app.page.url();
+        await app.page.getByText('Welcome to Northwind').click({ force: true });
+        await byLabel(app.page, 'videoDetails').waitFor();
+        await app.page.getByText('Read the welcome guide', { exact: true }).click();
+        await app.page.getByText("Couldn't open the related content.", { exact: true }).waitFor();
+        assert.equal(await app.page.locator('iframe').count(), 0);
+        assert.notEqual(await app.page.title(), 'ran');
+        assert.equal(app.page.url(), address);
+        assert.deepEqual(pageErrors(app.logs), []);
+      },
+    );
+  }
+
+  scenario(
+    'names and descriptions of 10,000 characters stay in their boxes',
+    current,
+    async ({ openApp }) => {
+      const long = (word: string) => `${word} `.repeat(10_000).slice(0, 10_000);
+      const app = await openApp({ token: 'demo-dark', previewId: 'fm', clock: true });
+      await rewriteAnswers(app, configPath, (json) => {
+        Object.assign(hero(json), {
+          name: long('Hero'),
+          shortDescription: long('short'),
+          longDescription: long('Long'),
+        });
+        json.result.collections[1].name = long('Row');
+        json.result.collections[1].videos.items[0].name = long('Item');
+      });
+      await app.page.reload();
+      await splashThenHome(app.page);
+      const { page } = app;
+      // The hero's title keeps to two lines, the row's name to two, an item's name to 25 characters and "...".
+      const heroTitle = page.locator('[data-test-name="components.home.heroVideo.text"]');
+      const heroBox = await heroTitle.boundingBox();
+      assert.ok(heroBox && heroBox.height < 80, `hero title ${heroBox?.height} px high`);
+      const rowName = page.getByText(/^Row Row/).first();
+      const rowBox = await rowName.boundingBox();
+      assert.ok(rowBox && rowBox.height < 80, `row name ${rowBox?.height} px high`);
+      await page.getByText('Item Item Item Item Item ...', { exact: true }).waitFor();
+      const width = (await page.evaluate('document.documentElement.scrollWidth')) as number;
+      assert.ok(width <= 420, `the page is ${width} px wide`);
+
+      await page
+        .locator('[data-test-name="components.home.heroVideo.poster"]')
+        .click({ force: true });
+      await byLabel(page, 'videoDetails').waitFor();
+      await page
+        .getByText(/^Long Long Long/)
+        .first()
+        .waitFor();
+      assert.deepEqual(pageErrors(app.logs), []);
+    },
+  );
+
+  const hostileId = 'wél/co me?#%&+x';
+  scenario(
+    'a slug of reserved and non-ASCII characters travels as one segment',
+    current,
+    async ({ openApp }) => {
+      const app = await openApp({ token: 'demo-dark', previewId: 'fm', clock: true });
+      await rewriteAnswers(app, configPath, (json) => {
+        json.result.collections[2].slug = hostileId;
+      });
+      await app.page.reload();
+      await splashThenHome(app.page);
+      await app.page.getByText('Company news', { exact: true }).waitFor();
+      await app.page.locator('[aria-label="viewAll"]').nth(1).click();
+      await scrollUntilAsked(app.page, byLabel(app.page, 'collection'), 'videos');
+      const [asked] = demo.recorded('videos');
+      const segments = asked?.path.split('/') ?? [];
+      assert.equal(segments.length, 8, asked?.path);
+      assert.equal(decodeURIComponent(segments[7] ?? ''), hostileId);
+      assert.deepEqual(asked?.query, { page: '1' });
+      // The service knows no such collection: its error is no page.
+      await unknownCollectionBar(app.page);
+      assert.deepEqual(pageErrors(app.logs), []);
+    },
+  );
+
+  scenario(
+    'a video id of reserved and non-ASCII characters travels as one segment',
+    current,
+    async ({ openApp }) => {
+      const app = await openApp({ token: 'demo-dark', previewId: 'fm', clock: true });
+      await rewriteAnswers(app, configPath, (json) => {
+        hero(json).id = hostileId;
+      });
+      await app.page.reload();
+      await splashThenHome(app.page);
+      await app.page.getByText('Welcome to Northwind').click({ force: true });
+      await byLabel(app.page, 'videoDetails').waitFor();
+      await waitFor(() => demo.recorded('playback').length > 0, 'the playback lookup');
+      const [lookup] = demo.recorded('playback');
+      const segments = lookup?.path.split('/') ?? [];
+      assert.equal(segments.length, 6, lookup?.path);
+      assert.equal(decodeURIComponent(segments[5] ?? ''), hostileId);
+      await app.page.getByText(playbackFailed, { exact: true }).waitFor();
+      assert.deepEqual(pageErrors(app.logs), []);
+    },
+  );
+});
+
+const unknownCollectionBar = (page: Page) =>
+  byLabel(page, 'collection')
+    .getByText('Server returned an invalid response.', { exact: true })
+    .waitFor();
