@@ -2,7 +2,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { byLabel, scenario, startDemo, waitFor, type Demo } from './fixtures';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { byLabel, resultsDir, scenario, startDemo, waitFor, type Demo } from './fixtures';
+
+const readmeShot = path.resolve(__dirname, '..', 'docs', 'home-screen.png');
 
 let demo: Demo;
 before(async () => {
@@ -68,6 +72,16 @@ describe('home and collection', () => {
         demo.recorded('config').map((r) => r.path),
         ['/preview/e2e/apps/demo-dark/config'],
       );
+      // The README's picture of the home screen: kept with the results, and
+      // written over the README's copy when asked for.
+      await page.getByText('Launch keynote (live)').first().waitFor();
+      await page.waitForFunction(
+        '[...document.images].every((image) => image.complete && image.naturalWidth > 0)',
+      );
+      const shot = await page.locator('#mobileApp').screenshot();
+      mkdirSync(resultsDir, { recursive: true });
+      writeFileSync(path.join(resultsDir, 'home-screen.png'), shot);
+      if (process.env.UPDATE_SCREENSHOTS === '1') writeFileSync(readmeShot, shot);
     },
   );
 

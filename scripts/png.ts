@@ -29,11 +29,12 @@ export function encodePng(
   width: number,
   height: number,
   pixel: (x: number, y: number) => Rgba,
-  options: { level?: number; opaque?: boolean } = {},
+  options: { level?: number; opaque?: boolean; filter?: 'none' | 'up' } = {},
 ): Buffer {
   // Opaque pictures (app store icons must have no alpha channel) drop it.
   const channels = options.opaque ? 3 : 4;
-  const rows = Buffer.alloc((width * channels + 1) * height);
+  const stride = width * channels + 1;
+  const rows = Buffer.alloc(stride * height);
   let offset = 0;
   for (let y = 0; y < height; y++) {
     rows[offset++] = 0; // no filter
@@ -42,6 +43,18 @@ export function encodePng(
       for (let c = 0; c < channels; c++)
         rows[offset++] = Math.max(0, Math.min(255, Math.round(values[c] ?? 0)));
     }
+  }
+  if (options.filter === 'up') {
+    // Each byte as its difference from the byte above: smooth pictures
+    // (gradients) then compress to a fraction. Bottom row first, so every
+    // row still reads its unfiltered neighbour.
+    for (let y = height - 1; y >= 1; y--) {
+      const row = y * stride;
+      rows[row] = 2;
+      for (let i = 1; i < stride; i++)
+        rows[row + i] = ((rows[row + i] ?? 0) - (rows[row - stride + i] ?? 0)) & 0xff;
+    }
+    rows[0] = 2; // the first row is against zeros: unchanged
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);

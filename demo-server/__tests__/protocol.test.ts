@@ -114,7 +114,8 @@ describe('video records', () => {
     expect(poster.raw.subarray(0, 8)).toEqual(
       Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     );
-    expect(inflatedPixels(poster.raw)).toBe((320 * 4 + 1) * 180);
+    // Twice the hero's box on a wide phone, opaque RGB.
+    expect(inflatedPixels(poster.raw)).toBe((832 * 3 + 1) * 468);
     expect((await request(server.url, '/media/poster/demo-dark/no-poster.png')).status).toBe(404);
     expect((await request(server.url, '/media/poster/nobody/welcome-film.png')).status).toBe(404);
   });
