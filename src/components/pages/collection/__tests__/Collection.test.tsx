@@ -244,3 +244,28 @@ describe('Collection: further pages', () => {
     expect(pageRequests(portal)).toEqual(['1', '0', '1']);
   });
 });
+
+describe('Collection in the preview build', () => {
+  it.each<[string, Collection[], boolean]>([
+    ["the portal's first collection is empty", [collection('a', []), collection('c')], true],
+    ["the portal's first collection has videos", [collection('a'), collection('c')], false],
+  ])('%s: the empty-collection footer shows: %s', async (_case, collections, shown) => {
+    setPlatform('web');
+    const wrapped: [string, string][] = [];
+    const { portal } = await openCollection(collections);
+    act(() =>
+      portal.controller.store.update({
+        wrapEditor: (key, kind, element) => {
+          wrapped.push([key, kind]);
+          return element;
+        },
+      }),
+    );
+    expect(screen.queryAllByText('Currently no collections')).toHaveLength(shown ? 1 : 0);
+    expect(inStyle(portal, 'emptyCollectionFooter')).toHaveLength(shown ? 1 : 0);
+    expect(wrapped.some(([key, kind]) => key === 'categories' && kind === 'collection')).toBe(
+      shown,
+    );
+    expect(screen.queryAllByTestId('components.common.profileIcon')).toEqual([]);
+  });
+});

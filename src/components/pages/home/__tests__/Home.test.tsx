@@ -2,7 +2,8 @@
 // service, storage and reachability faked in memory.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { FlatList, Image, RefreshControl, TouchableOpacity } from 'react-native';
+import React from 'react';
+import { FlatList, Image, RefreshControl, TouchableOpacity, View } from 'react-native';
 import Orientation from 'react-native-orientation-locker';
 import type { Collection, Video } from '../../../../api/types';
 import { images } from '../../../../assets/images';
@@ -370,5 +371,40 @@ describe('Home: rows follow the collection', () => {
     );
     await act(() => portal.controller.content.fetchVideos('slug-b', 1));
     expect(screen.getByText('Appended')).toBeTruthy();
+  });
+});
+
+describe('Home in the preview build', () => {
+  const editorWrap = (key: string, kind: string, element: unknown) => (
+    <View testID={`editor:${key}:${kind}`}>{element as React.ReactNode}</View>
+  );
+
+  it('inside the editor: hero and rows handed to the editor, no tap area, the logo after the rows', async () => {
+    setPlatform('web');
+    const hero = video('h', { name: 'Hero', length: 90000 });
+    const { portal } = await openHome({ collections: [collection('a', [hero]), collection('b')] });
+    act(() => portal.controller.store.update({ wrapEditor: editorWrap }));
+
+    const wrappedHero = screen.getByTestId('editor:categories:main');
+    expect(within(wrappedHero).getByTestId('components.home.heroVideo.text')).toHaveTextContent(
+      'Hero',
+    );
+    // The hero draws its own play icon by the lenient rule; there is no tap area.
+    expect(within(wrappedHero).getByTestId('components.home.heroVideo.playButton')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(HeroTapArea)).toEqual([]);
+    expect(
+      within(screen.getByTestId('editor:categoriesOverrideTranslation:collection')).getByText(
+        'Collection b',
+      ),
+    ).toBeTruthy();
+    const list = screen.getByLabelText('homeListContainer');
+    expect(list.findAll((n) => n.props.style === sheet(portal).footerLogoDefault)).toEqual([]);
+    expect(inStyle(portal, 'footerLogoDefault')).toHaveLength(1);
+  });
+
+  it('on the stand-alone page the hero keeps its tap area', async () => {
+    setPlatform('web');
+    await openHome();
+    expect(screen.UNSAFE_getAllByType(HeroTapArea)).toHaveLength(1);
   });
 });
