@@ -1,7 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
-import { Collection } from '../components/pages/collection/Collection';
+import { Collection } from '../components/pages/collection/CollectionRoute';
 import { ProfileScreenIOS } from '../components/pages/drawer/ProfileScreenIOS';
 import { Home } from '../components/pages/home/Home';
 import { LinkView } from '../components/pages/linkView/LinkView';
