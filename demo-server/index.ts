@@ -1,4 +1,5 @@
 // `npm run demo:serve`: the demo content service on HOST:PORT (loopback:4000 by default).
+import { hostName, isLoopbackName } from './hosts';
 import { lockedKeys, portals } from './portals';
 import { startDemoServer } from './server';
 
@@ -16,9 +17,12 @@ async function main() {
     publicUrl: process.env.PUBLIC_URL,
   });
   const width = Math.max(...portals.map((p) => p.key.length), ...lockedKeys.map((k) => k.length));
+  const own = hostName(new URL(process.env.PUBLIC_URL ?? server.url).host) ?? '';
+  const served = isLoopbackName(own) ? 'loopback names' : `loopback names and ${own}`;
   const lines = [
     `Demo content service: ${server.url}`,
     `Preview page:         ${server.url}/preview/demo`,
+    `Answers for:          ${served}; other host names get 421 (PUBLIC_URL names one more)`,
     '',
     'Access keys:',
     ...portals.map((p) => {
