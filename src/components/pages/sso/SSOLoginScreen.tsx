@@ -1,11 +1,73 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { BackHandler, TouchableOpacity, View } from 'react-native';
+import { useAppState } from '../../../AppContext';
+import { isLoginComplete, loginPageUrl } from '../../../core/ssoLogin';
 import type { SsoStackParamList } from '../../../navigation/types';
-import { ScreenPlaceholder } from '../../common/ScreenPlaceholder';
+import { WebView, type WebViewNavigation } from '../../../platform/WebView';
+import { BackIcon } from '../../common/icons';
+import { testProperties } from '../../common/testProperties';
+import { useStyleSheet } from '../../common/useStyleSheet';
 
 export type SSOLoginScreenProps = StackScreenProps<SsoStackParamList, 'SSO'>;
 
-/** Placeholder until the sign-in screen lands. */
-export function SSOLoginScreen(_props: SSOLoginScreenProps) {
-  return <ScreenPlaceholder title="Sign in" label="backSSO" />;
+/**
+ * The portal's login page in a web view that shares the app's cookies. When
+ * the page arrives back at the service's root, the configuration is loaded
+ * again with the cookies the login left; leaving logs out.
+ */
+export function SSOLoginScreen({ navigation }: SSOLoginScreenProps) {
+  const sheet = useStyleSheet();
+  const baseApiUrl = useAppState((s) => s.baseApiUrl);
+  const token = useAppState((s) => s.token);
+  const baseRootUrl = useAppState((s) => s.baseRootUrl);
+  const fetchConfig = useAppState((s) => s.fetchConfig);
+  const logout = useAppState((s) => s.logout);
+
+  const latestLogout = useRef(logout);
+  latestLogout.current = logout;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      headerStyle: sheet.ssoHeader,
+      headerLeft: () => (
+        <TouchableOpacity {...testProperties('backSSO')} onPress={() => void logout?.()}>
+          <BackIcon />
+        </TouchableOpacity>
+      ),
+      title: '',
+      headerTitleStyle: sheet.ssoHeaderTitle,
+      headerRight: () => null,
+    });
+  });
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void latestLogout.current?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const onNavigationStateChange = ({ url }: WebViewNavigation) => {
+    // Every matching report loads again; the controller keeps only the newest load.
+    if (isLoginComplete(url, baseRootUrl)) void fetchConfig?.();
+  };
+
+  const uri = loginPageUrl(baseApiUrl, token);
+  return (
+    <View style={sheet.ssoWebViewContainer}>
+      {uri === undefined ? null : (
+        <WebView
+          source={{ uri }}
+          style={sheet.ssoWebView}
+          testID="ssoWebView"
+          startInLoadingState
+          sharedCookies
+          onNavigationStateChange={onNavigationStateChange}
+        />
+      )}
+    </View>
+  );
 }
