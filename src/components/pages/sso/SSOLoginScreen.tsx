@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useAppState } from '../../../AppContext';
 import { isLoginComplete, loginPageUrl } from '../../../core/ssoLogin';
 import type { SsoStackParamList } from '../../../navigation/types';
+import { subscribeBackButton } from '../../../platform/backButton';
 import { WebView, type WebViewNavigation } from '../../../platform/WebView';
 import { BackIcon } from '../../common/icons';
 import { testProperties } from '../../common/testProperties';
@@ -42,13 +43,14 @@ export function SSOLoginScreen({ navigation }: SSOLoginScreenProps) {
     });
   });
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      void latestLogout.current?.();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useEffect(
+    () =>
+      subscribeBackButton(() => {
+        void latestLogout.current?.();
+        return true;
+      }),
+    [],
+  );
 
   const onNavigationStateChange = ({ url }: WebViewNavigation) => {
     // Every matching report loads again; the controller keeps only the newest load.

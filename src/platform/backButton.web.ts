@@ -1,0 +1,4 @@
+// A browser page has no hardware back button.
+export function subscribeBackButton(_onPress: () => boolean): () => void {
+  return () => undefined;
+}
