@@ -127,6 +127,28 @@ function login(state: ApiState, req: ApiRequest, portalKey: string, title: strin
   };
 }
 
+/**
+ * Ends the sign-in session of the browser that asks, whichever portal it was
+ * for: a page cannot clear the session's HttpOnly cookie itself. JSON only,
+ * so that a page of another site cannot sign the visitor out.
+ */
+export function endSession(
+  state: ApiState,
+  req: Pick<ApiRequest, 'method' | 'cookies' | 'bodyType'>,
+): Reply {
+  if (req.method !== 'POST') return failure(405, 'Use POST');
+  if (req.bodyType !== 'application/json') {
+    return failure(415, 'Signing out takes Content-Type: application/json');
+  }
+  const session = req.cookies[sessionCookie];
+  const ended = session !== undefined && state.sessions.delete(session);
+  return json(
+    200,
+    { result: { signedOut: ended } },
+    { 'Set-Cookie': `${sessionCookie}=; Path=/; Max-Age=0; HttpOnly; SameSite=Lax` },
+  );
+}
+
 export function answerApi(state: ApiState, req: ApiRequest): Reply {
   const { key } = req.path;
   if (lockedKeys.includes(key)) return failure(429, 'Too many attempts');

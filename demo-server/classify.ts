@@ -11,6 +11,7 @@ export const requestKinds = [
   'unsubscribe',
   'login',
   'playback',
+  'logout',
   'probe',
   'page',
   'asset',
@@ -57,6 +58,12 @@ export function apiKind(method: string, rest: string[]): RequestKind {
   if (path === 'subscribetoken') return method === 'DELETE' ? 'unsubscribe' : 'subscribe';
   if (path === 'login') return 'login';
   return 'unknown';
+}
+
+/** "[/preview/<id>]/sso/logout": the end of a browser's sign-in session, whichever portal it was for. */
+export function isSessionEnd(pathname: string): boolean {
+  const root = previewPrefix.exec(pathname)?.[0] ?? '';
+  return pathname.slice(root.length) === '/sso/logout';
 }
 
 export function previewRoot(pathname: string): string | undefined {

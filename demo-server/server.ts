@@ -4,8 +4,15 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { answerApi, defaultApiLimits, type ApiLimits, type ApiState } from './api';
-import { apiKind, parseApiPath, previewRoot, type ApiPath, type RequestKind } from './classify';
+import { answerApi, defaultApiLimits, endSession, type ApiLimits, type ApiState } from './api';
+import {
+  apiKind,
+  isSessionEnd,
+  parseApiPath,
+  previewRoot,
+  type ApiPath,
+  type RequestKind,
+} from './classify';
 import { answerControl } from './control';
 import { Faults, type Fault } from './faults';
 import { LiveClock } from './live';
@@ -172,6 +179,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     let badPath = false;
     if (pathname.startsWith('/__control/')) kind = 'control';
     else if (isPlaybackPath(pathname)) kind = 'playback';
+    else if (isSessionEnd(pathname)) kind = 'logout';
     else {
       try {
         const parsed = parseApiPath(pathname);
@@ -250,6 +258,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       });
     } else if (kind === 'playback') {
       reply = answerPlayback(state, method, pathname, req.headers.authorization);
+    } else if (kind === 'logout') {
+      reply = endSession(state, {
+        method,
+        cookies: cookiesOf(req.headers.cookie),
+        bodyType: mediaType(req),
+      });
     } else if (kind === 'probe')
       reply = { status: 204, headers: { 'Cache-Control': 'no-store' }, body: '' };
     else if (kind === 'page') reply = await answerPage(distDir, req);

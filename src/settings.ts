@@ -19,6 +19,8 @@ export const settings = {
   pushRequestTimeout: 20000,
   /** The player's lookup of what to play, like the configuration. */
   playbackRequestTimeout: 20000,
+  /** Preview build: the end of the sign-in session at logout, which waits for it. */
+  sessionEndRequestTimeout: 10000,
   /**
    * The video platform's playback service, which tells the player what to
    * play. A path alone is taken on the content service's host: in development

@@ -176,6 +176,48 @@ describe('access keys', () => {
     ).toBe(401);
   });
 
+  it.each(['', '/preview/p7'])(
+    'signing out under root "%s" ends the session and clears its cookie',
+    async (root) => {
+      const api = `${root}/apps/demo-sso`;
+      const signIn = await request(server.url, `${api}/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: 'user=ada',
+      });
+      const cookie = String(signIn.headers['set-cookie']).split(';')[0] ?? '';
+      expect(
+        (await request(server.url, `${api}/config`, { headers: { Cookie: cookie } })).status,
+      ).toBe(200);
+
+      const signOut = (headers: Record<string, string>, method = 'POST') =>
+        request(server.url, `${root}/sso/logout`, { method, headers, body: '{}' });
+      // Only a JSON call, which another site's page cannot send unasked, ends it.
+      expect((await signOut({ Cookie: cookie, 'Content-Type': 'text/plain' })).status).toBe(415);
+      expect((await signOut({ Cookie: cookie }, 'GET')).status).toBe(405);
+      expect(
+        (await request(server.url, `${api}/config`, { headers: { Cookie: cookie } })).status,
+      ).toBe(200);
+
+      const ended = await signOut({ Cookie: cookie, 'Content-Type': 'application/json' });
+      expect(ended.status).toBe(200);
+      expect(JSON.parse(ended.text)).toEqual({ result: { signedOut: true } });
+      expect(ended.headers['set-cookie']?.[0]).toMatch(/^demo_sso=; Path=\/; Max-Age=0; HttpOnly/);
+      expect(
+        (await request(server.url, `${api}/config`, { headers: { Cookie: cookie } })).status,
+      ).toBe(401);
+      // Again, or without a session: nothing to end, still a success.
+      const again = await signOut({ Cookie: cookie, 'Content-Type': 'application/json' });
+      expect(JSON.parse(again.text)).toEqual({ result: { signedOut: false } });
+      expect(
+        server.recorder
+          .list()
+          .filter((r) => r.kind === 'logout')
+          .map((r) => r.status),
+      ).toEqual([415, 405, 200, 200]);
+    },
+  );
+
   it('push subscriptions take the upper-cased key and a token that may be null', async () => {
     const send = (method: string, key: string, body: string) =>
       request(server.url, `/apps/${key}/subscribetoken`, {

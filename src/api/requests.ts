@@ -36,6 +36,7 @@ const get = (url: string, headers: Record<string, string>, timeout: number): Ser
 });
 
 const {
+  sessionEndRequestTimeout,
   configRequestTimeout,
   pageRequestTimeout,
   liveStatusRequestTimeout,
@@ -119,4 +120,14 @@ export const requests = {
 
   /** Opened in the web view, not fetched. */
   loginPageUrl: (apiBase: string, accessKey: string) => `${apiBase}/${segment(accessKey)}/login`,
+
+  /**
+   * Preview build: ends the browser's sign-in session, whose cookie the page
+   * cannot clear itself. JSON, so that no other site can send it unasked.
+   */
+  endSession: (serviceRoot: string): ServiceRequest => ({
+    url: `${serviceRoot}/sso/logout`,
+    init: { method: 'POST', headers: { ...jsonHeaders }, body: '{}' },
+    timeout: sessionEndRequestTimeout,
+  }),
 };

@@ -4,7 +4,7 @@ import type { Translate } from '../i18n';
 import { settings } from '../settings';
 import { portalAppearance } from '../styles/appearance';
 import { systemClock } from './clock';
-import { cookieStore } from './cookies';
+import { createCookieStore } from './cookies';
 import { dialogs } from './dialogs';
 import { platformHttp } from './http';
 import { isWebPreview, previewHost } from './preview';
@@ -32,7 +32,7 @@ export function createPlatformDeps(options: {
     storage: asyncStorage,
     secureStore: keychainStore,
     reachability: createReachability(apiBase),
-    cookies: cookieStore,
+    cookies: createCookieStore(apiBase.replace(/\/apps$/, '')),
     clock: systemClock,
     logger: console,
     dialogs,
