@@ -5,7 +5,9 @@ import {
 } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
+import { Platform, View } from 'react-native';
 import { DrawerContent } from '../components/pages/drawer/DrawerContent';
+import { DrawerEdgeSwipe } from './DrawerEdgeSwipe';
 import { MainStack } from './MainStack';
 import { drawerSwipeOptions } from './swipeRule';
 import type { DrawerParamList } from './types';
@@ -17,6 +19,19 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 const drawerOptions: DrawerNavigationOptions = { headerShown: false };
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+function MainStackWithEdgeSwipe() {
+  return (
+    <View style={fill}>
+      <MainStack />
+      <DrawerEdgeSwipe />
+    </View>
+  );
+}
+const fill = { flex: 1 } as const;
+
+// Only the preview needs an edge swipe of its own.
+const homeScreen = Platform.OS === 'web' ? MainStackWithEdgeSwipe : MainStack;
 
 /** The portal: a side drawer whose one route holds the main stack. */
 export function MainNavigator() {
@@ -34,7 +49,7 @@ export function MainNavigator() {
       drawerContent={renderDrawerContent}
       screenOptions={drawerOptions}
     >
-      <Drawer.Screen name="Home" component={MainStack} options={homeOptions} />
+      <Drawer.Screen name="Home" component={homeScreen} options={homeOptions} />
     </Drawer.Navigator>
   );
 }
