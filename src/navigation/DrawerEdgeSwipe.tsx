@@ -1,32 +1,6 @@
-// The preview build's drawer has no gestures of its own (the library's web
-// drawer only animates), and the preview's header has no menu button: a drag
-// from the left edge opens it, as the edge swipe does on the phones.
-import { DrawerActions, useNavigation } from '@react-navigation/native';
-import React, { useMemo } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import React from 'react';
 
-const edgeWidth = 16;
-const openDistance = 40;
-
-export function DrawerEdgeSwipe() {
-  const navigation = useNavigation();
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        // The lists below would take the drag over once it moves sideways.
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderRelease: (_event, { dx, dy }) => {
-          if (dx > openDistance && Math.abs(dy) < dx) {
-            navigation.dispatch(DrawerActions.openDrawer());
-          }
-        },
-      }),
-    [navigation],
-  );
-  return <View style={styles.edge} {...responder.panHandlers} />;
+/** On the phones the drawer has its own edge swipe (see DrawerEdgeSwipe.web.tsx). */
+export function DrawerEdgeSwipe({ children }: { children: React.ReactNode }) {
+  return <>{children}</>;
 }
-
-const styles = StyleSheet.create({
-  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: edgeWidth, zIndex: 1 },
-});

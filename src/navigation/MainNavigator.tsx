@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { Platform, View } from 'react-native';
 import { DrawerContent } from '../components/pages/drawer/DrawerContent';
 import { DrawerEdgeSwipe } from './DrawerEdgeSwipe';
 import { MainStack } from './MainStack';
@@ -20,18 +19,14 @@ const drawerOptions: DrawerNavigationOptions = { headerShown: false };
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
-function MainStackWithEdgeSwipe() {
+// The preview needs an edge swipe of its own; on the phones this is the stack alone.
+function HomeRoute() {
   return (
-    <View style={fill}>
+    <DrawerEdgeSwipe>
       <MainStack />
-      <DrawerEdgeSwipe />
-    </View>
+    </DrawerEdgeSwipe>
   );
 }
-const fill = { flex: 1 } as const;
-
-// Only the preview needs an edge swipe of its own.
-const homeScreen = Platform.OS === 'web' ? MainStackWithEdgeSwipe : MainStack;
 
 /** The portal: a side drawer whose one route holds the main stack. */
 export function MainNavigator() {
@@ -49,7 +44,7 @@ export function MainNavigator() {
       drawerContent={renderDrawerContent}
       screenOptions={drawerOptions}
     >
-      <Drawer.Screen name="Home" component={homeScreen} options={homeOptions} />
+      <Drawer.Screen name="Home" component={HomeRoute} options={homeOptions} />
     </Drawer.Navigator>
   );
 }
