@@ -60,7 +60,7 @@ export function Collection({ navigation, route }: CollectionProps) {
   // A page asked for that did not arrive (failed, refused, offline): offered again.
   const [missedPage, setMissedPage] = useState<number | undefined>();
   const items = collection?.videos?.items ?? noVideos;
-  const { shown, allBuilt, buildMore } = useBuiltItems(items, 3, 3);
+  const { shown, allBuilt, buildMore, buildArriving } = useBuiltItems(items, 3, 3);
   const web = Platform.OS === 'web';
 
   useLayoutEffect(() => {
@@ -72,6 +72,7 @@ export function Collection({ navigation, route }: CollectionProps) {
   const askFor = (slug: string, page: number) => {
     lastRequestedPage.current = page;
     setMissedPage(undefined);
+    buildArriving();
     void fetchVideos?.(slug, page).then(() => {
       // The store has applied or dropped the answer. A page that did not land
       // is offered in the footer; reaching the end again does not repeat it,

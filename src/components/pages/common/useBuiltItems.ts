@@ -3,10 +3,18 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 /**
  * Which of a list's items are built: the first `first` at once, then `step`
  * more each time the viewer nears the end of what is built. The count never
- * falls, so an item once built stays built while the list exists.
+ * falls, so an item once built stays built while the list exists. Items asked
+ * for at the end of the list (`buildArriving`) are built as soon as they
+ * arrive: the viewer is already looking at where they appear.
  */
 export function useBuiltItems<T>(items: readonly T[], first: number, step: number) {
   const [built, setBuilt] = useState(first);
+  const [awaiting, setAwaiting] = useState(false);
+  if (awaiting && items.length > built) {
+    // Adjusting state while drawing: React draws again at once with it.
+    setBuilt(items.length);
+    setAwaiting(false);
+  }
   const total = useRef(items.length);
   total.current = items.length;
   const shown = useMemo(
@@ -17,7 +25,8 @@ export function useBuiltItems<T>(items: readonly T[], first: number, step: numbe
     () => setBuilt((count) => (count < total.current ? count + step : count)),
     [step],
   );
-  return { shown, allBuilt: built >= items.length, buildMore };
+  const buildArriving = useCallback(() => setAwaiting(true), []);
+  return { shown, allBuilt: built >= items.length, buildMore, buildArriving };
 }
 
 /**

@@ -70,7 +70,7 @@ export function Home({ navigation }: HomeProps) {
   const refreshData = useAppState((s) => s.refreshData);
   const wrapEditor = useAppState((s) => s.wrapEditor);
   const rows = useRowCollections();
-  const { shown, allBuilt, buildMore } = useBuiltItems(rows, 3, 2);
+  const { shown, allBuilt, buildMore, buildArriving } = useBuiltItems(rows, 3, 2);
   const [refreshing, setRefreshing] = useState(false);
   const web = Platform.OS === 'web';
 
@@ -83,8 +83,10 @@ export function Home({ navigation }: HomeProps) {
     else if (
       nextPage !== undefined &&
       shouldAskForCollections({ currentPage, pages, collectionsLoadingStatus })
-    )
+    ) {
+      buildArriving();
       void fetchCollections?.(nextPage);
+    }
   };
 
   const onRefresh = () => {

@@ -304,6 +304,22 @@ describe('Home: paging and refresh', () => {
     expect(categoryRequests(portal)[1]).toMatch(/limit=3$/);
   });
 
+  it('the rows of a page asked for at the end are built as soon as they arrive', async () => {
+    const { portal } = await openHome({ currentPage: 1, pages: 3, nextPage: 2 });
+    const arriving = ['p1', 'p2', 'p3', 'p4'].map((id) => collection(id));
+    portal.fakes.http.on('limit=2', json(200, categoryAnswer(arriving, 2, 3)));
+    reachEnd();
+    await settle();
+    // What the list is given to build: every row, though only three were built at first.
+    expect(homeList().props.data.map((row: { id: string }) => row.id)).toEqual([
+      'b',
+      'p1',
+      'p2',
+      'p3',
+      'p4',
+    ]);
+  });
+
   it('after a failed page the logo returns and reaching the end asks again', async () => {
     const { portal } = await openHome({ currentPage: 1, pages: 3, nextPage: 2 });
     portal.fakes.http.on('/api/categories/', new Error('reset'));
