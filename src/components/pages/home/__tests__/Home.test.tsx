@@ -10,7 +10,7 @@ import { images } from '../../../../assets/images';
 import { appStatus } from '../../../../constants';
 import type { StyleName } from '../../../../styles/createStyleSheet';
 import { json } from '../../../../testing/fakes';
-import { setPlatform } from '../../../../testing/platform';
+import { setPlatform, type TestPlatform } from '../../../../testing/platform';
 import {
   categoryAnswer,
   collection,
@@ -21,6 +21,7 @@ import {
   type Portal,
 } from '../../../../testing/portal';
 import { renderMainScreens, settle } from '../../../../testing/portalScreens';
+import { MenuIcon } from '../../../common/icons';
 import { HeroTapArea } from '../HeroVideo';
 
 beforeEach(() => {
@@ -167,6 +168,30 @@ describe('Home: hero and rows by live status', () => {
       uri: 'https://img.test/h.png',
     });
     expect(imagesOf(screen.UNSAFE_root, images.skeleton)).toHaveLength(1);
+  });
+});
+
+describe('Home: header', () => {
+  it.each<[TestPlatform, { menu: boolean; profile: boolean }]>([
+    ['android', { menu: true, profile: false }],
+    ['ios', { menu: false, profile: true }],
+    ['web', { menu: false, profile: false }],
+  ])('on %s: the site logo, search, and the platform buttons %j', async (os, expected) => {
+    setPlatform(os);
+    const { portal, current } = await openHome();
+    expect(screen.UNSAFE_queryAllByType(MenuIcon)).toHaveLength(expected.menu ? 1 : 0);
+    expect(screen.queryAllByTestId('components.common.profileIcon')).toHaveLength(
+      expected.profile ? 1 : 0,
+    );
+    // No logo in the configuration: the placeholder, in the header's logo style.
+    expect(
+      screen
+        .getAllByTestId('components.common.defaultLogo')
+        .filter((logo) => logo.props.style === sheet(portal).logoImage),
+    ).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('components.common.searchIcon'));
+    await settle(1000);
+    expect(current()?.name).toBe('SearchScreen');
   });
 });
 
