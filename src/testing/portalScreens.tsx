@@ -33,6 +33,11 @@ export function renderMainScreens(portal: Portal, options: { language?: Language
     nav,
     /** The screen on top of the main stack after the last change. */
     current: () => focusedRoute(states[states.length - 1]),
+    /** Whether the drawer was open after the last change. */
+    drawerOpen: () =>
+      (states[states.length - 1]?.history ?? []).some(
+        (entry) => (entry as { type?: string; status?: string }).status === 'open',
+      ),
   };
 }
 

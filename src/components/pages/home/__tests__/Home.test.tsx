@@ -178,8 +178,16 @@ describe('Home: header', () => {
     ['web', { menu: false, profile: false }],
   ])('on %s: the site logo, search, and the platform buttons %j', async (os, expected) => {
     setPlatform(os);
-    const { portal, current } = await openHome();
+    const { portal, current, drawerOpen } = await openHome();
     expect(screen.UNSAFE_queryAllByType(MenuIcon)).toHaveLength(expected.menu ? 1 : 0);
+    if (expected.menu) {
+      fireEvent.press(screen.UNSAFE_getByType(MenuIcon));
+      await settle(1000);
+      expect(drawerOpen()).toBe(true);
+      fireEvent.press(screen.UNSAFE_getByType(MenuIcon));
+      await settle(1000);
+      expect(drawerOpen()).toBe(false);
+    }
     expect(screen.queryAllByTestId('components.common.profileIcon')).toHaveLength(
       expected.profile ? 1 : 0,
     );
