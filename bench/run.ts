@@ -7,10 +7,10 @@
 // `npm run bench`; figures also go to bench-results/bench.json.
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
 import { launchChromium } from '../e2e/fixtures';
 import { startDemoServer } from '../demo-server/server';
 
@@ -44,13 +44,16 @@ function initialJs(distDir: string): JsSize {
   return { files: refs, raw, gzip };
 }
 
-async function buildInto(pageRoot: string, outDir: string, minify = true) {
-  await build({
-    configFile: path.join(root, 'vite.config.ts'),
-    root: pageRoot,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, minify },
-  });
+// Vite runs in a process of its own: under this script's TypeScript loader the
+// helper that fetches lazily loaded screens is built with calls to a helper
+// the page does not have, and the first lazy screen fails to load.
+function buildInto(pageRoot: string, outDir: string, minify = true) {
+  const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+  const args = [vite, 'build', pageRoot, '--config', path.join(root, 'vite.config.ts')];
+  args.push('--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn');
+  if (!minify) args.push('--minify', 'false');
+  const run = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit' });
+  if (run.status !== 0) throw new Error(`vite build of ${pageRoot} failed`);
 }
 
 const median = (values: number[]) => {
@@ -210,10 +213,10 @@ async function main() {
   const appDist = path.join(out, 'app');
   const bareDist = path.join(out, 'bare');
   const profileDist = path.join(out, 'app-names');
-  await buildInto(path.join(root, 'web'), appDist);
-  await buildInto(path.join(root, 'bench', 'bare'), bareDist);
+  buildInto(path.join(root, 'web'), appDist);
+  buildInto(path.join(root, 'bench', 'bare'), bareDist);
   // The same app unminified, so that the commit count can name the components.
-  await buildInto(path.join(root, 'web'), profileDist, false);
+  buildInto(path.join(root, 'web'), profileDist, false);
   const app = initialJs(appDist);
   const bare = initialJs(bareDist);
   const ratio = app.gzip / bare.gzip;
