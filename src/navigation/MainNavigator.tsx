@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { DrawerContent } from '../components/pages/drawer/DrawerContent';
+import { DrawerContent } from './deferredScreens';
 import { DrawerEdgeSwipe } from './DrawerEdgeSwipe';
 import { MainStack } from './MainStack';
 import { drawerSwipeOptions } from './swipeRule';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { SSOLoginScreen } from '../components/pages/sso/SSOLoginScreen';
+import { SSOLoginScreen } from './deferredScreens';
 import { headerTextOptions } from './headerText';
 import type { SsoStackParamList } from './types';
 
