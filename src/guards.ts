@@ -14,8 +14,10 @@ export const isNumber = (value: unknown): value is number =>
 export const hasOwn = (record: object, key: PropertyKey): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);
 
-const webAddressPattern = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
-const controlCharacters = /[\u0000-\u001f\u007f]/;
+const webAddressPattern = /^https?:\/\/[^\s/?#\\]+(?:[/?#]\S*)?$/i;
+// Address parsers skip whitespace and control characters, which would let
+// "java\nscript:" or " javascript:" through a looser check.
+const unsafeCharacter = /[\s\u0000-\u001f\u007f]/;
 
 /**
  * An absolute `http:` or `https:` address with a host: the only kind of
@@ -23,4 +25,8 @@ const controlCharacters = /[\u0000-\u001f\u007f]/;
  * `intent:`, `file:`, custom ones) and relative text are refused.
  */
 export const isWebAddress = (value: unknown): value is string =>
-  typeof value === 'string' && webAddressPattern.test(value) && !controlCharacters.test(value);
+  typeof value === 'string' && !unsafeCharacter.test(value) && webAddressPattern.test(value);
+
+/** Links a page inside a web view may hand to the system: mail and phone only. */
+export const isSystemLink = (address: string): boolean =>
+  /^(mailto|tel):/i.test(address) && !unsafeCharacter.test(address);

@@ -9,7 +9,7 @@
 // would run with the preview's own origin.
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { isWebAddress } from './webAddress';
+import { isWebAddress } from '../guards';
 import type { WebViewProps } from './webViewTypes';
 
 export type { WebViewNavigation, WebViewProps } from './webViewTypes';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '../../../navigation/types';
 import { WebView } from '../../../platform/WebView';
-import { isWebAddress } from '../../../platform/webAddress';
+import { isWebAddress } from '../../../guards';
 import { Text } from '../../common/Text';
 import { useStyleSheet } from '../../common/useStyleSheet';
 
