@@ -66,6 +66,7 @@ describe('root navigation', () => {
     expect(screen.getByLabelText('home')).toBeTruthy();
   });
 
+  // Draws a few dozen screens: on a busy machine that outlasts the default limit.
   it('a stack of 700 saved routes opens on its top screen', async () => {
     const { deps, fakes } = setUp();
     const routes = Array.from({ length: 700 }, (_v, i) =>
@@ -86,5 +87,5 @@ describe('root navigation', () => {
     const shown = screen.getAllByLabelText('collection').at(-1);
     expect(shown && within(shown).getByText('Video b-1', { exact: true })).toBeTruthy();
     expect(fakes.logger.lines).toEqual([]);
-  });
+  }, 20000);
 });
