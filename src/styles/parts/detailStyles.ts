@@ -73,11 +73,14 @@ export function detailStyles(c: Colors, win: WindowSize) {
       flexDirection: 'row',
       alignItems: 'center',
       marginLeft: 10,
+    },
+    // The header gives the input its width (0.8 of the window's) and the white
+    // line is the input's own, so it runs under the text and not the button.
+    searchInputAndroid: {
+      flexShrink: 1,
+      height: 40,
       borderBottomWidth: 1,
       borderBottomColor: 'white',
-    },
-    searchInputAndroid: {
-      flex: 1,
       paddingVertical: 0,
       fontSize: 18,
       fontFamily: 'Roboto-Medium',

@@ -6,7 +6,7 @@ export interface SearchHeaderVariant {
   inputStyle: StyleName;
   /** "search.placeholder" in white, or the fixed English "Search" in the platform's grey. */
   placeholder: { key: 'search.placeholder'; color: string } | { text: 'Search' };
-  /** A width of the input's own; the Android wrapper's style draws the white line under it. */
+  /** A width of the input's own; the Android input's style draws the white line under it. */
   inputWidth?: number;
   autoCapitalize?: 'none';
   /** Handed to the search button's icon, which draws in `searchIcon` whatever it is given. */
