@@ -16,7 +16,14 @@ export function webStyles(): StylePart {
     // (and the collection names a width, the "View All" frame its least size)
     // that the base lacks; the values are the Android ones.
     collectionNameShort: { width: '68%', fontFamily: 'Avenir-Heavy', textAlign: 'left' },
-    collectionNameLong: { width: '71%', fontFamily: 'Avenir-Black', textAlign: 'left' },
+    // A browser's two-line clamp still draws the third line inside the 68-high
+    // box; two lines of 34 fill it exactly, so the third falls outside.
+    collectionNameLong: {
+      width: '71%',
+      fontFamily: 'Avenir-Black',
+      textAlign: 'left',
+      lineHeight: 34,
+    },
     videoDetailsHeader: { fontFamily: 'Roboto-Medium' },
     topNavText: { fontFamily: 'Roboto-Medium' },
     ssoHeaderTitle: { fontFamily: 'Roboto-Medium' },
