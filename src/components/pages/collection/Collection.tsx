@@ -12,7 +12,6 @@ import {
   ActivityIndicator,
   FlatList,
   Platform,
-  RefreshControl,
   StatusBar,
   TouchableOpacity,
   View,
@@ -28,7 +27,8 @@ import { testProperties } from '../../common/testProperties';
 import { Text } from '../../common/Text';
 import { useStyleSheet } from '../../common/useStyleSheet';
 import type { VideoNavigation } from '../common/RowItem';
-import { keepBuiltCells, useBuiltItems } from '../common/useBuiltItems';
+import { accentRefreshControl, spinnerColourOf } from '../common/accent';
+import { keepBuiltCells, positionKey, useBuiltItems } from '../common/useBuiltItems';
 import { headerPlatform } from '../home/homeHeader';
 import { ErrorBar } from '../status/ErrorBar';
 import { OfflineBar } from '../status/OfflineBar';
@@ -39,7 +39,6 @@ import { collectionHeaderOptions } from './collectionHeader';
 export type CollectionProps = StackScreenProps<MainStackParamList, 'Collection'>;
 
 const noVideos: Video[] = [];
-const positionKey = (_video: Video, index: number) => String(index);
 
 /** All videos of one collection, its further pages loaded as the viewer scrolls. */
 export function Collection({ navigation, route }: CollectionProps) {
@@ -130,8 +129,7 @@ export function Collection({ navigation, route }: CollectionProps) {
   }
   if (!collection) return null;
 
-  const accent = styles.containerSplash.backgroundColor;
-  const spinnerColour = typeof accent === 'string' ? accent : undefined;
+  const spinnerColour = spinnerColourOf(styles);
 
   let footer: ReactNode = null;
   if (missedPage !== undefined && videosLoadingStatus !== appStatus.LOADING) {
@@ -172,14 +170,7 @@ export function Collection({ navigation, route }: CollectionProps) {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         ListFooterComponent={footer}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={spinnerColour ? [spinnerColour] : undefined}
-            tintColor={spinnerColour}
-          />
-        }
+        refreshControl={accentRefreshControl(refreshing, onRefresh, spinnerColour)}
         {...keepBuiltCells}
       />
     </View>

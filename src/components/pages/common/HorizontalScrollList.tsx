@@ -10,7 +10,7 @@ import { Text } from '../../common/Text';
 import { useStyleSheet } from '../../common/useStyleSheet';
 import { isLongCollectionName } from './videoLines';
 import { RowItem, type VideoNavigation } from './RowItem';
-import { keepBuiltCells, useBuiltItems } from './useBuiltItems';
+import { keepBuiltCells, positionKey, useBuiltItems } from './useBuiltItems';
 
 export interface HorizontalScrollListProps {
   navigation: VideoNavigation;
@@ -19,7 +19,6 @@ export interface HorizontalScrollListProps {
 }
 
 const noVideos: Video[] = [];
-const positionKey = (_video: Video, index: number) => String(index);
 
 function HorizontalScrollListView({ navigation, collection: { id } }: HorizontalScrollListProps) {
   const { t } = useTranslation();

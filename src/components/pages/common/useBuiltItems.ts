@@ -37,3 +37,6 @@ export const keepBuiltCells = {
   windowSize: 10001,
   removeClippedSubviews: false,
 } as const;
+
+/** Cells are keyed by their position, as the lists are only ever appended to or replaced. */
+export const positionKey = (_item: unknown, index: number) => String(index);

@@ -1,14 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  RefreshControl,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Collection } from '../../../api/types';
 import { useAppState } from '../../../AppContext';
@@ -22,7 +14,8 @@ import { Text } from '../../common/Text';
 import { useStyleSheet } from '../../common/useStyleSheet';
 import { HorizontalScrollList } from '../common/HorizontalScrollList';
 import type { VideoNavigation } from '../common/RowItem';
-import { keepBuiltCells, useBuiltItems } from '../common/useBuiltItems';
+import { accentRefreshControl, spinnerColourOf } from '../common/accent';
+import { keepBuiltCells, positionKey, useBuiltItems } from '../common/useBuiltItems';
 import { OfflineBar } from '../status/OfflineBar';
 import { usePortraitOnShow } from '../status/portraitLock';
 import { shouldAskForCollections } from './collectionPaging';
@@ -51,8 +44,6 @@ function useRowCollections(): Row[] {
     return rows;
   });
 }
-
-const positionKey = (_row: Row, index: number) => String(index);
 
 /** The portal's front page: the hero video and a row per further collection. */
 export function Home({ navigation }: HomeProps) {
@@ -119,8 +110,7 @@ export function Home({ navigation }: HomeProps) {
     return <Text>Still loading app data, there will be spinner screen</Text>;
   if (status === appStatus.ERROR) return <Text>Error loading app data, wrong token?</Text>;
 
-  const accent = styles.containerSplash.backgroundColor;
-  const spinnerColour = typeof accent === 'string' ? accent : undefined;
+  const spinnerColour = spinnerColourOf(styles);
   const barColour = styles.header.backgroundColor;
   const hero = <HeroVideo video={heroVideo} styles={styles} />;
   const siteLogo = <LogoImage uri={logoUri} style={styles.footerLogoDefault} />;
@@ -159,14 +149,7 @@ export function Home({ navigation }: HomeProps) {
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           ListFooterComponent={footer}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              colors={spinnerColour ? [spinnerColour] : undefined}
-              tintColor={spinnerColour}
-            />
-          }
+          refreshControl={accentRefreshControl(refreshing, onRefresh, spinnerColour)}
           {...keepBuiltCells}
         />
       </View>

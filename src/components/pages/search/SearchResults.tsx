@@ -8,6 +8,8 @@ import type { SearchView } from '../../../core/search';
 import type { StyleSheetMap } from '../../../styles/createStyleSheet';
 import { testName } from '../../common/testName';
 import { Text } from '../../common/Text';
+import { spinnerColourOf } from '../common/accent';
+import { positionKey } from '../common/useBuiltItems';
 import { OfflineBar } from '../status/OfflineBar';
 import { SearchResultItem } from './SearchResultItem';
 
@@ -21,7 +23,6 @@ export interface SearchResultsProps {
 }
 
 const noResults: Video[] = [];
-const positionKey = (_video: Video, index: number) => String(index);
 
 /** The count of the held results; the editor's sample results when there is none. */
 function ResultsCount({ count, sheet }: { count: number; sheet: StyleSheetMap }) {
@@ -42,7 +43,7 @@ export function SearchResults({ view, sheet, onOpen, onEndReached, inEditor }: S
   const held = view.results?.items ?? noResults;
   const items = held.length > 0 ? held : (editorResults ?? noResults);
   const count = view.results?.totalCount || editorResults?.length || 0;
-  const spinnerColour = sheet.containerSplash.backgroundColor;
+  const spinnerColour = spinnerColourOf(sheet);
 
   const renderItem = useCallback(
     ({ item }: { item: Video }) => <SearchResultItem video={item} sheet={sheet} onOpen={onOpen} />,
@@ -52,10 +53,7 @@ export function SearchResults({ view, sheet, onOpen, onEndReached, inEditor }: S
   const footer =
     inEditor || view.pagingStatus === appStatus.LOADED ? null : (
       <View style={sheet.collectionFooter}>
-        <ActivityIndicator
-          size="large"
-          color={typeof spinnerColour === 'string' ? spinnerColour : undefined}
-        />
+        <ActivityIndicator size="large" color={spinnerColour} />
       </View>
     );
 

@@ -5,9 +5,7 @@ import {
   Linking,
   type ImageURISource,
   Platform,
-  RefreshControl,
   ScrollView,
-  StyleSheet,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -26,6 +24,7 @@ import { testProperties } from '../../common/testProperties';
 import { Text } from '../../common/Text';
 import { UpcomingBadge } from '../../common/UpcomingBadge';
 import { useStyleSheet } from '../../common/useStyleSheet';
+import { accentRefreshControl, spinnerColourOf } from '../common/accent';
 import { ErrorBar } from '../status/ErrorBar';
 import { OfflineBar } from '../status/OfflineBar';
 import { hasRelatedContent, logoPlacement, showsPlayer, showsUpcomingBadge } from './detailsRules';
@@ -115,7 +114,7 @@ export function VideoDetails({ route, navigation }: VideoDetailsProps) {
       <LogoImage uri={getLogoUrl(siteConfig)} style={sheet.logoImage} />
     </View>
   );
-  const spinnerColour = backgroundOf(sheet);
+  const spinnerColour = spinnerColourOf(sheet);
 
   return (
     <View
@@ -147,14 +146,7 @@ export function VideoDetails({ route, navigation }: VideoDetailsProps) {
       <ScrollView
         {...testName('components.pages.videoDetails.VideoDetails.view.videoDetailsWrapper')}
         style={sheet.videoDetailsVideoWrapper}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={spinnerColour}
-            colors={spinnerColour ? [spinnerColour] : undefined}
-          />
-        }
+        refreshControl={accentRefreshControl(refreshing, onRefresh, spinnerColour)}
       >
         <View style={sheet.videoNameWrapper}>
           {showsUpcomingBadge(video) ? <UpcomingBadge page="videoDetails" /> : null}
@@ -196,8 +188,3 @@ function Poster({ video, sheet }: { video: Video; sheet: StyleSheetMap }) {
 
 /** The preview shows whether the player reported play or pause as `data-playing`. */
 const playingMark = (playing: boolean) => ({ dataSet: { playing: playing ? 'true' : 'false' } });
-
-function backgroundOf(sheet: StyleSheetMap): string | undefined {
-  const colour: unknown = StyleSheet.flatten(sheet.containerSplash)?.backgroundColor;
-  return typeof colour === 'string' ? colour : undefined;
-}
