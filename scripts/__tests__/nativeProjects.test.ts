@@ -173,7 +173,7 @@ describe('app identity', () => {
 describe('ImmersiveMode module', () => {
   let generated: string;
   beforeAll(() => {
-    // The two steps the React Native Gradle plugin runs for the app's own spec.
+    // The two steps the React Native Gradle plugin runs for the app's own module.
     const codegen = JSON.parse(read('package.json')).codegenConfig as {
       name: string;
       jsSrcsDir: string;
@@ -199,8 +199,8 @@ describe('ImmersiveMode module', () => {
         '--javaPackageName',
         codegen.android.javaPackageName,
       ]);
-      const spec = join(out, 'java', ...codegen.android.javaPackageName.split('.'));
-      generated = readFileSync(join(spec, 'NativeImmersiveModeSpec.java'), 'utf8');
+      const generatedDir = join(out, 'java', ...codegen.android.javaPackageName.split('.'));
+      generated = readFileSync(join(generatedDir, 'NativeImmersiveModeSpec.java'), 'utf8');
     } finally {
       rmSync(out, { recursive: true, force: true });
     }
@@ -219,9 +219,9 @@ describe('ImmersiveMode module', () => {
     expect(kotlin()).toMatch(/^package com\.orvexa\.vantry\.immersive$/m);
   });
 
-  it('is registered under the name the TypeScript spec asks for', () => {
+  it('is registered under the name the TypeScript interface asks for', () => {
     expect(generated).toContain('NAME = "ImmersiveMode"');
-    expect(read('src/platform/specs/NativeImmersiveMode.ts')).toContain(
+    expect(read('src/platform/nativeModules/NativeImmersiveMode.ts')).toContain(
       "TurboModuleRegistry.get<Spec>('ImmersiveMode')",
     );
     expect(kotlin()).toContain('const val NAME = "ImmersiveMode"');

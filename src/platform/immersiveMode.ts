@@ -1,4 +1,4 @@
-import NativeImmersiveMode from './specs/NativeImmersiveMode';
+import NativeImmersiveMode from './nativeModules/NativeImmersiveMode';
 
 // The Android host's own module; other platforms have no immersive mode.
 export const immersiveMode = {

@@ -22,13 +22,13 @@ export const clipUrl = 'https://media.test/clip.mp4';
 
 // The Android host's module, standing in on every platform: the screen itself
 // must call it on Android only.
-jest.mock('../../../../platform/specs/NativeImmersiveMode', () => ({
+jest.mock('../../../../platform/nativeModules/NativeImmersiveMode', () => ({
   __esModule: true,
   default: { enterStickyImmersiveMode: () => undefined, exitImmersiveMode: () => undefined },
 }));
 const immersive = jest.requireMock<{
   default: { enterStickyImmersiveMode(): void; exitImmersiveMode(): void };
-}>('../../../../platform/specs/NativeImmersiveMode').default;
+}>('../../../../platform/nativeModules/NativeImmersiveMode').default;
 
 const orientationStandIn = Orientation as unknown as {
   __turnDevice(to: string): void;
