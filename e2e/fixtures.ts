@@ -234,3 +234,29 @@ export async function waitFor(
 export async function signInOnLoginPage(page: Page): Promise<void> {
   await page.frameLocator('iframe').getByRole('button', { name: 'Sign in' }).click();
 }
+
+/** The preview has no menu button: the viewer swipes in from the app's left edge. */
+export async function swipeDrawerOpen(page: Page) {
+  const frame = await page.locator('#mobileApp').boundingBox();
+  if (!frame) throw new Error('the app is not on the page');
+  const y = frame.y + frame.height / 2;
+  await page.mouse.move(frame.x + 4, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) {
+    await page.mouse.move(frame.x + 4 + step * 15, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  // Open once the panel stands at the app's left edge.
+  await waitForPanel(page, frame.x);
+}
+
+async function waitForPanel(page: Page, left: number) {
+  const panel = byLabel(page, 'drawer');
+  for (let i = 0; i < 100; i++) {
+    const box = await panel.boundingBox();
+    if (box && Math.abs(box.x - left) < 2) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the drawer did not open');
+}

@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byLabel, scenario, signInOnLoginPage, startDemo, type Demo } from './fixtures';
+import {
+  byLabel,
+  scenario,
+  signInOnLoginPage,
+  startDemo,
+  swipeDrawerOpen,
+  type Demo,
+} from './fixtures';
 
 let demo: Demo;
 before(async () => {
@@ -14,32 +21,6 @@ const current = () => demo;
 
 const loginHeading = (page: Page) =>
   page.frameLocator('iframe').getByRole('heading', { name: 'Sign in to Vantage Intranet' });
-
-/** The preview has no menu button: the viewer swipes in from the app's left edge. */
-async function swipeDrawerOpen(page: Page) {
-  const frame = await page.locator('#mobileApp').boundingBox();
-  assert.ok(frame, 'the app is on the page');
-  const y = frame.y + frame.height / 2;
-  await page.mouse.move(frame.x + 4, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) {
-    await page.mouse.move(frame.x + 4 + step * 15, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-  // Open once the panel stands at the app's left edge.
-  await waitForPanel(page, frame.x);
-}
-
-async function waitForPanel(page: Page, left: number) {
-  const panel = byLabel(page, 'drawer');
-  for (let i = 0; i < 100; i++) {
-    const box = await panel.boundingBox();
-    if (box && Math.abs(box.x - left) < 2) return;
-    await page.waitForTimeout(50);
-  }
-  assert.fail('the drawer did not open');
-}
 
 async function signIn(page: Page) {
   await loginHeading(page).waitFor();

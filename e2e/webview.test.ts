@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { byLabel, scenario, startDemo, type Demo } from './fixtures';
+import { byLabel, scenario, startDemo, swipeDrawerOpen, type Demo } from './fixtures';
 
 let demo: Demo;
 before(async () => {
@@ -44,16 +44,7 @@ async function serveHostile(context: BrowserContext, pages: Record<string, strin
 
 async function openTerms(page: Page) {
   await byLabel(page, 'home').waitFor();
-  const frame = await page.locator('#mobileApp').boundingBox();
-  assert.ok(frame);
-  const y = frame.y + frame.height / 2;
-  await page.mouse.move(frame.x + 4, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) {
-    await page.mouse.move(frame.x + 4 + step * 15, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  await swipeDrawerOpen(page);
   await byLabel(page, 'termsLinkDrawerAndroid').click();
 }
 
