@@ -53,7 +53,6 @@ export function Collection({ navigation, route }: CollectionProps) {
   const refreshData = useAppState((s) => s.refreshData);
   const wrapEditor = useAppState((s) => s.wrapEditor);
   const firstCollectionEmpty = useAppState((s) => !s.collections[0]?.videos?.items.length);
-  const [refreshing, setRefreshing] = useState(false);
   // The page of the further-page request under way; -1 when none is.
   const lastRequestedPage = useRef(-1);
   // A page asked for that did not arrive (failed, refused, offline): offered again.
@@ -98,10 +97,8 @@ export function Collection({ navigation, route }: CollectionProps) {
 
   const onRefresh = () => {
     if (!collection) return;
-    setRefreshing(true);
     void fetchVideos?.(collection.slug, 0, true);
     void refreshData?.();
-    setRefreshing(false);
     lastRequestedPage.current = -1;
     setMissedPage(undefined);
   };
@@ -170,7 +167,7 @@ export function Collection({ navigation, route }: CollectionProps) {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         ListFooterComponent={footer}
-        refreshControl={accentRefreshControl(refreshing, onRefresh, spinnerColour)}
+        refreshControl={accentRefreshControl(onRefresh, spinnerColour)}
         {...keepBuiltCells}
       />
     </View>

@@ -8,15 +8,14 @@ export function spinnerColourOf(sheet: StyleSheetMap): string | undefined {
   return typeof colour === 'string' ? colour : undefined;
 }
 
-/** Pull-to-refresh drawn in the spinners' colour. */
-export function accentRefreshControl(
-  refreshing: boolean,
-  onRefresh: () => void,
-  colour: string | undefined,
-) {
+/**
+ * Pull-to-refresh drawn in the spinners' colour. Its indicator drops as soon
+ * as the pull is let go: the reload goes on behind the screen, not under it.
+ */
+export function accentRefreshControl(onRefresh: () => void, colour: string | undefined) {
   return (
     <RefreshControl
-      refreshing={refreshing}
+      refreshing={false}
       onRefresh={onRefresh}
       colors={colour ? [colour] : undefined}
       tintColor={colour}

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Collection } from '../../../api/types';
@@ -62,7 +62,6 @@ export function Home({ navigation }: HomeProps) {
   const wrapEditor = useAppState((s) => s.wrapEditor);
   const rows = useRowCollections();
   const { shown, allBuilt, buildMore, buildArriving } = useBuiltItems(rows, 3, 2);
-  const [refreshing, setRefreshing] = useState(false);
   const web = Platform.OS === 'web';
 
   useLayoutEffect(() => {
@@ -81,10 +80,7 @@ export function Home({ navigation }: HomeProps) {
   };
 
   const onRefresh = () => {
-    setRefreshing(true);
-    // Returns at once: the indicator does not wait for the reload.
     void refreshData?.(true);
-    setRefreshing(false);
   };
 
   const openHero = () => {
@@ -149,7 +145,7 @@ export function Home({ navigation }: HomeProps) {
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           ListFooterComponent={footer}
-          refreshControl={accentRefreshControl(refreshing, onRefresh, spinnerColour)}
+          refreshControl={accentRefreshControl(onRefresh, spinnerColour)}
           {...keepBuiltCells}
         />
       </View>

@@ -44,7 +44,6 @@ export function VideoDetails({ route, navigation }: VideoDetailsProps) {
   const refreshData = useAppState((s) => s.refreshData);
   const full = useFullScreen();
   const [relatedLinkFailed, setRelatedLinkFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   const collection = getCollection({ collections }, route.params?.collectionId);
   const video = route.params?.video
@@ -98,10 +97,7 @@ export function VideoDetails({ route, navigation }: VideoDetailsProps) {
   }, [linkURL, linkText, navigation]);
 
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    // The reload runs on without the indicator.
     void refreshData?.();
-    setRefreshing(false);
   }, [refreshData]);
 
   if (!video) {
@@ -146,7 +142,7 @@ export function VideoDetails({ route, navigation }: VideoDetailsProps) {
       <ScrollView
         {...testName('components.pages.videoDetails.VideoDetails.view.videoDetailsWrapper')}
         style={sheet.videoDetailsVideoWrapper}
-        refreshControl={accentRefreshControl(refreshing, onRefresh, spinnerColour)}
+        refreshControl={accentRefreshControl(onRefresh, spinnerColour)}
       >
         <View style={sheet.videoNameWrapper}>
           {showsUpcomingBadge(video) ? <UpcomingBadge page="videoDetails" /> : null}
