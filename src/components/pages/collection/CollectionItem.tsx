@@ -4,14 +4,13 @@ import type { Video } from '../../../api/types';
 import { images } from '../../../assets/images';
 import type { StyleSheetMap } from '../../../styles/createStyleSheet';
 import { LiveBadge } from '../../common/LiveBadge';
-import { millisToMinutesAndSeconds } from '../../common/millisToMinutesAndSeconds';
 import { isPlayableLenient } from '../../common/playRules';
 import { Poster } from '../../common/Poster';
 import { testName } from '../../common/testName';
 import { Text } from '../../common/Text';
 import { UpcomingBadge } from '../../common/UpcomingBadge';
 import type { VideoNavigation } from '../common/RowItem';
-import { eventKind, hasDuration } from '../common/videoLines';
+import { durationText, eventKind } from '../common/videoLines';
 
 export interface CollectionItemProps {
   video: Video;
@@ -21,7 +20,7 @@ export interface CollectionItemProps {
 }
 
 function CollectionItemView({ video, collectionId, navigation, styles }: CollectionItemProps) {
-  const duration = hasDuration(video.length) ? millisToMinutesAndSeconds(video.length) : '';
+  const duration = durationText(video.length);
   const kind = eventKind(video.liveStatus);
   return (
     <View>

@@ -6,12 +6,11 @@ import { liveStatus } from '../../../constants';
 import type { MainStackParamList } from '../../../navigation/types';
 import type { StyleSheetMap } from '../../../styles/createStyleSheet';
 import { LiveBadge } from '../../common/LiveBadge';
-import { millisToMinutesAndSeconds } from '../../common/millisToMinutesAndSeconds';
 import { isPlayableLenient } from '../../common/playRules';
 import { Poster } from '../../common/Poster';
 import { Text } from '../../common/Text';
 import { UpcomingBadge } from '../../common/UpcomingBadge';
-import { hasDuration, rowVideoTitle } from './videoLines';
+import { durationText, rowVideoTitle } from './videoLines';
 
 /** What the lists need of their screen's navigation. */
 export interface VideoNavigation {
@@ -31,11 +30,7 @@ function StatusLine({ video, styles }: { video: Video; styles: StyleSheetMap }) 
   if (video.liveStatus === liveStatus.WAITING || video.liveStatus === liveStatus.DISCONNECTED)
     return <UpcomingBadge page="horizontalScrollList" />;
   if (!isPlayableLenient(video)) return null;
-  return (
-    <Text style={styles.videoLengthDisplayScrollList}>
-      {hasDuration(video.length) ? millisToMinutesAndSeconds(video.length) : ''}
-    </Text>
-  );
+  return <Text style={styles.videoLengthDisplayScrollList}>{durationText(video.length)}</Text>;
 }
 
 function RowItemView({ video, collectionId, navigation, styles }: RowItemProps) {

@@ -1,4 +1,5 @@
 import { liveStatus, maxCollectionNameLength } from '../../../constants';
+import { millisToMinutesAndSeconds } from '../../common/millisToMinutesAndSeconds';
 
 /**
  * A row item's title: 25 characters (UTF-16 code units) or more show their
@@ -34,7 +35,12 @@ export function eventKind(status: string | undefined): EventKind {
   return 'none';
 }
 
-/** The duration text of a length above 0, else nothing. */
+/** Whether a length is one to show: above 0. */
 export function hasDuration(length: number | undefined): length is number {
   return typeof length === 'number' && length > 0;
+}
+
+/** The duration text of a length above 0, else nothing. */
+export function durationText(length: number | undefined): string {
+  return hasDuration(length) ? millisToMinutesAndSeconds(length) : '';
 }

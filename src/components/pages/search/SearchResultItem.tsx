@@ -1,16 +1,15 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import type { Video } from '../../../api/types';
 import { images } from '../../../assets/images';
-import { liveStatus } from '../../../constants';
 import type { StyleSheetMap } from '../../../styles/createStyleSheet';
 import { LiveBadge } from '../../common/LiveBadge';
-import { millisToMinutesAndSeconds } from '../../common/millisToMinutesAndSeconds';
 import { Poster } from '../../common/Poster';
 import { isPlayableStrict } from '../../common/playRules';
 import { testName } from '../../common/testName';
 import { Text } from '../../common/Text';
 import { UpcomingBadge } from '../../common/UpcomingBadge';
+import { durationText, eventKind } from '../common/videoLines';
 
 export interface SearchResultItemProps {
   video: Video;
@@ -18,24 +17,9 @@ export interface SearchResultItemProps {
   onOpen: (video: Video) => void;
 }
 
-function durationOf(video: Video): string {
-  return typeof video.length === 'number' && video.length > 0
-    ? millisToMinutesAndSeconds(video.length)
-    : '';
-}
-
-/** The badge a result shows: running, still to come (or in trouble), or none once over. */
-function badgeOf(video: Video): 'live' | 'upcoming' | undefined {
-  const status = video.liveStatus;
-  if (status === liveStatus.PROCESSING) return 'live';
-  if (typeof status !== 'string' || status === '') return undefined;
-  if (status === liveStatus.FINISHED || status === liveStatus.CANCELLED) return undefined;
-  return 'upcoming';
-}
-
-export function SearchResultItem({ video, sheet, onOpen }: SearchResultItemProps) {
-  const duration = durationOf(video);
-  const badge = badgeOf(video);
+function SearchResultItemView({ video, sheet, onOpen }: SearchResultItemProps) {
+  const duration = durationText(video.length);
+  const badge = eventKind(video.liveStatus);
   return (
     <View style={sheet.searchListItem}>
       <TouchableOpacity onPress={() => onOpen(video)}>
@@ -93,3 +77,6 @@ export function SearchResultItem({ video, sheet, onOpen }: SearchResultItemProps
     </View>
   );
 }
+
+/** Redrawn only when its video, the sheet or the opener changes. */
+export const SearchResultItem = memo(SearchResultItemView);

@@ -2,22 +2,15 @@ import type { Video } from '../../../api/types';
 import { liveStatus } from '../../../constants';
 import { isNumber } from '../../../guards';
 import type { StyleName } from '../../../styles/styleNames';
+import { eventKind } from '../common/videoLines';
 
 /** A video with a length, or a live event on air, plays; anything else shows its poster. */
 export const showsPlayer = (video: Video): boolean =>
   (isNumber(video.length) && video.length > 0) || video.liveStatus === liveStatus.PROCESSING;
 
-const notUpcoming: readonly string[] = [
-  liveStatus.FINISHED,
-  liveStatus.PROCESSING,
-  liveStatus.CANCELLED,
-];
-
 /** Every live status but finished, on air and cancelled counts as upcoming. */
 export const showsUpcomingBadge = (video: Video): boolean =>
-  typeof video.liveStatus === 'string' &&
-  video.liveStatus !== '' &&
-  !notUpcoming.includes(video.liveStatus);
+  eventKind(video.liveStatus) === 'upcoming';
 
 export const hasRelatedContent = (video: Video): boolean =>
   typeof video.linkURL === 'string' &&
