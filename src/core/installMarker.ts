@@ -33,7 +33,10 @@ export async function forgetFormerInstall({
     if ((await storage.getItem(INSTALL_MARKER_KEY)) != null) return;
     let earlierRun = false;
     for (const key of tracesOfThisInstall) {
-      if ((await storage.getItem(key)) != null) earlierRun = true;
+      if ((await storage.getItem(key)) != null) {
+        earlierRun = true;
+        break;
+      }
     }
     if (!earlierRun) {
       for (const name of ownKeychainEntries) await secureStore.remove(name);

@@ -17,11 +17,13 @@ export function createRedactingLogger(target: Logger): RedactingLogger {
   // The forms a key takes in what the app writes: as typed, as a path
   // segment, and upper-cased for the push registration's path.
   const forms = new Set<string>();
+  // Longest first, so that a form holding another is taken out whole; sorted
+  // when a key is added, not for every text written.
+  let longestFirst: string[] = [];
 
   const redactText = (text: string): string => {
     let out = text;
-    // Longest first, so that a form holding another is taken out whole.
-    for (const form of [...forms].sort((a, b) => b.length - a.length)) {
+    for (const form of longestFirst) {
       out = out.split(form).join(hidden);
     }
     return out;
@@ -70,8 +72,9 @@ export function createRedactingLogger(target: Logger): RedactingLogger {
       for (const form of [secret, encodePathSegment(secret)]) {
         forms.add(form);
         forms.add(form.toUpperCase());
-        forms.add(encodePathSegment(secret.toUpperCase()));
       }
+      forms.add(encodePathSegment(secret.toUpperCase()));
+      longestFirst = [...forms].sort((a, b) => b.length - a.length);
     },
   };
 }
