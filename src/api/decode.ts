@@ -41,7 +41,7 @@ export function resultOf(body: unknown): unknown {
 }
 
 /** Ids travel as text; a number is taken as its text. Anything else is no id. */
-export function idOf(value: unknown): string | undefined {
+function idOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;
   if (isNumber(value)) return String(value);
   return undefined;

@@ -38,7 +38,7 @@ export function playbackBase(setting: string, apiBase: string): string {
 }
 
 /** The first source whose type the device plays, in the service's order. */
-export function pickSource(
+function pickSource(
   sources: readonly PlaybackSource[],
   canPlay: (type: string) => boolean,
 ): PlaybackSource | undefined {

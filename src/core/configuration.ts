@@ -17,7 +17,7 @@ export interface StatusOutcome {
 
 const refusedKey: StatusOutcome = { change: { appLoadingStatus: appStatus.WRONG_TOKEN } };
 
-export const statusOutcomes: ReadonlyMap<number, StatusOutcome> = new Map([
+const statusOutcomes: ReadonlyMap<number, StatusOutcome> = new Map([
   [404, refusedKey],
   [500, refusedKey],
   [429, { change: { appLoadingStatus: appStatus.LOCKDOWN } }],
@@ -32,7 +32,7 @@ export const statusOutcomes: ReadonlyMap<number, StatusOutcome> = new Map([
 ]);
 
 /** Any other status: the service is in trouble, so a reload is offered rather than a wait. */
-export const serviceTrouble: StatusOutcome = {
+const serviceTrouble: StatusOutcome = {
   change: { appLoadingStatus: appStatus.ERROR, refresh: false },
 };
 

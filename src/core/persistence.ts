@@ -6,7 +6,7 @@ const { TOKEN_ASYNC_STORAGE_KEY, CONTACT_EMAIL_ASYNC_STORAGE, NAVIGATION_STATE_K
   stringLiterals;
 
 /** Far more than the app's navigators save (a few KiB); more is not read. */
-export const maxSavedNavigationStateLength = 256 * 1024;
+const maxSavedNavigationStateLength = 256 * 1024;
 
 export interface Persistence {
   storeToken(accessKey: string): Promise<void>;

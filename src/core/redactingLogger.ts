@@ -4,6 +4,7 @@
 import { encodePathSegment } from '../api/requests';
 import { isRecord } from '../guards';
 import type { Logger } from './ports';
+import { upperCaseKey } from './pushNotifications';
 
 const hidden = '[access key]';
 const maxDepth = 4;
@@ -71,9 +72,9 @@ export function createRedactingLogger(target: Logger): RedactingLogger {
       if (secret === '') return;
       for (const form of [secret, encodePathSegment(secret)]) {
         forms.add(form);
-        forms.add(form.toUpperCase());
+        forms.add(upperCaseKey(form));
       }
-      forms.add(encodePathSegment(secret.toUpperCase()));
+      forms.add(encodePathSegment(upperCaseKey(secret)));
       longestFirst = [...forms].sort((a, b) => b.length - a.length);
     },
   };

@@ -34,7 +34,7 @@ export interface SearchDeps {
   dismissKeyboard(): void;
 }
 
-export const initialSearchView: SearchView = Object.freeze({
+const initialSearchView: SearchView = Object.freeze({
   query: '',
   status: appStatus.DEFAULT,
   pagingStatus: appStatus.DEFAULT,

@@ -15,7 +15,7 @@ import type { WebViewProps } from './webViewTypes';
 export type { WebViewNavigation, WebViewProps } from './webViewTypes';
 
 /** The whole of what a framed page is allowed: no top navigation of any kind, no popups. */
-export const frameSandbox = 'allow-scripts allow-forms allow-same-origin';
+const frameSandbox = 'allow-scripts allow-forms allow-same-origin';
 
 function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
   try {
