@@ -5,20 +5,26 @@ import { millisToMinutesAndSeconds } from '../millisToMinutesAndSeconds';
 import { isPlayableLenient, isPlayableStrict } from '../playRules';
 
 describe('millisToMinutesAndSeconds', () => {
+  // Rounded to whole seconds first, so a half second up carries into the minutes.
   it.each([
     [0, '0:00'],
+    [499, '0:00'],
+    [500, '0:01'],
     [5000, '0:05'],
     [9499, '0:09'],
     [9500, '0:10'],
     [59499, '0:59'],
-    [59500, '0:60'],
-    [59999, '0:60'],
+    [59500, '1:00'],
+    [59999, '1:00'],
     [60000, '1:00'],
     [65000, '1:05'],
-    [119500, '1:60'],
+    [119499, '1:59'],
+    [119500, '2:00'],
     [125678, '2:06'],
-    [3599999, '59:60'],
+    [3599499, '59:59'],
+    [3599999, '60:00'],
     [3600000, '60:00'],
+    // No hours: a long video counts its minutes on.
     [5400000, '90:00'],
   ])('%d ms reads "%s"', (ms, text) => {
     expect(millisToMinutesAndSeconds(ms)).toBe(text);

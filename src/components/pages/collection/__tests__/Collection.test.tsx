@@ -64,6 +64,11 @@ describe('Collection: items', () => {
     ],
     ['no live status, with a length', { length: 65000 }, { play: true, durations: ['1:05'] }],
     [
+      'upcoming, half a second short of two minutes',
+      { liveStatus: 'waiting', length: 119500 },
+      { badge: 'UPCOMING EVENT', play: false, durations: ['2:00', '2:00'] },
+    ],
+    [
       'finished with a length',
       { liveStatus: 'finished', length: 65000 },
       { play: true, durations: ['1:05'] },

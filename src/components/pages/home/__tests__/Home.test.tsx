@@ -115,6 +115,12 @@ describe('Home: hero and rows by live status', () => {
       { play: true, duration: '1:30' },
     ],
     [
+      'no live status, a millisecond short of a minute',
+      { length: 59999 },
+      { block: 'heroTextContainerAbsolute', play: false, duration: '1:00' },
+      { play: true, duration: '1:00' },
+    ],
+    [
       'standby with a length',
       { liveStatus: 'standby', length: 90000 },
       {

@@ -217,6 +217,7 @@ describe('a result', () => {
 
   it.each<[string, Partial<Video>, { play: boolean; badge?: string; durations: string[] }]>([
     ['on demand, no live status', { length: 90000 }, { play: false, durations: ['1:30'] }],
+    ['a millisecond short of a minute', { length: 59999 }, { play: false, durations: ['1:00'] }],
     ['streamed', { deliveryType: 'dynamic_origin', length: 0 }, { play: true, durations: [''] }],
     [
       'waiting',
