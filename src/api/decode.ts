@@ -104,7 +104,9 @@ function checkCollection(value: unknown, onSkip: SkipReporter): Collection | str
     id,
     name: typeof value.name === 'string' ? value.name : (idOf(value.name) ?? ''),
   };
-  if (value.videos !== undefined) {
+  // Absent or null: a collection without a video page, shown with no videos.
+  if (value.videos == null) delete collection.videos;
+  else {
     const videos = checkVideoPage(value.videos, onSkip);
     if (typeof videos === 'string') return videos;
     collection.videos = videos;

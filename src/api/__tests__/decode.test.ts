@@ -124,6 +124,12 @@ describe('answer decoders', () => {
         'video page is not a record',
       ],
       [
+        'videos that are a list',
+        { ...good, videos: [page] },
+        'Skipped a malformed collection: ',
+        'video page is not a record',
+      ],
+      [
         'a video page without items',
         { ...good, videos: { page: 0 } },
         'Skipped a malformed collection: ',
@@ -152,6 +158,21 @@ describe('answer decoders', () => {
       const config = decodeConfig(wrap([item, good]), (m, r) => void skipped.push([m, r]));
       expect(skipped).toEqual([[message, reason]]);
       expect(config.collections.map((c) => c.id)).toContain('c1');
+    });
+
+    // A collection the service sends before its videos are published.
+    it.each<[string, Record<string, unknown>]>([
+      ['no videos', { id: 'c0', slug: 's0', name: 'Soon' }],
+      ['videos null', { id: 'c0', slug: 's0', name: 'Soon', videos: null }],
+    ])('a collection with %s is kept, without a video page', (_name, item) => {
+      const expected = [{ id: 'c0', slug: 's0', name: 'Soon' }, good];
+      const skipped: string[] = [];
+      const config = decodeConfig(wrap([item, good]), (m) => void skipped.push(m));
+      const category = decodeCategoryPage(wrap([item, good]), (m) => void skipped.push(m));
+      expect(config.collections).toEqual(expected);
+      expect(category.collections).toEqual(expected);
+      expect(config.collections[0]).not.toHaveProperty('videos');
+      expect(skipped).toEqual([]);
     });
 
     it('takes numeric ids as text, and leaves out optional fields of the wrong type', () => {
