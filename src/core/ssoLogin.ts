@@ -7,11 +7,21 @@ export function loginPageUrl(baseApiUrl: string | undefined, key: string): strin
   return baseApiUrl && key ? requests.loginPageUrl(baseApiUrl, key) : undefined;
 }
 
+/** The characters that may follow the root's host: its path, query or fragment begins. */
+const endsHost = new Set(['/', '?', '#']);
+
 /**
  * The service ends the login by sending the web view to its root address
- * followed by one more character (such as "/"): the address less its last
- * character is the root, exactly. An unknown root matches nothing.
+ * followed by one more character: the address less its last character is the
+ * root, exactly, and that character ends the host ("/", "?" or "#"), so that
+ * a look-alike host such as the root followed by "x" does not count. An
+ * unknown root matches nothing.
  */
 export function isLoginComplete(address: string, baseRootUrl: string | undefined): boolean {
-  return !!baseRootUrl && address.slice(0, -1) === baseRootUrl;
+  return (
+    !!baseRootUrl &&
+    address.length === baseRootUrl.length + 1 &&
+    address.startsWith(baseRootUrl) &&
+    endsHost.has(address.slice(-1))
+  );
 }

@@ -18,4 +18,25 @@ describe('sign-in', () => {
   ])('%j against the root %j completes: %s', (address, root, expected) => {
     expect(isLoginComplete(address, root)).toBe(expected);
   });
+
+  // The root followed by one character that ends a host: a path, a query or a fragment.
+  const root = 'https://svc.test';
+  it.each([
+    [`${root}/`, true],
+    [`${root}?`, true],
+    [`${root}#`, true],
+    // Hosts that merely begin like the root are other sites.
+    [`${root}x`, false],
+    [`${root}.`, false],
+    [`${root}:`, false],
+    [`${root}@`, false],
+    [`${root}0`, false],
+    [`${root}\\`, false],
+    [root, false],
+    [`${root}/apps`, false],
+    [`${root}/apps/demo/login`, false],
+    [`${root}//`, false],
+  ])('%j against the root completes: %s', (address, expected) => {
+    expect(isLoginComplete(address, root)).toBe(expected);
+  });
 });

@@ -76,6 +76,9 @@ describe('SSOLoginScreen', () => {
   it.each([
     [`${root}/`, true],
     [`${root}#`, true],
+    [`${root}?`, true],
+    [`${root}x/`, false],
+    [`${root}x`, false],
     [root, false],
     [`${root}/apps`, false],
     [`${root}/apps/`, false],
