@@ -1,7 +1,7 @@
 // The collection screen over the real controller and content store, with the
 // service, storage and reachability faked in memory.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 import Orientation from 'react-native-orientation-locker';
 import type { Collection, Video } from '../../../../api/types';
 import { appStatus } from '../../../../constants';
@@ -153,6 +153,24 @@ describe('Collection: body', () => {
     fireEvent.press(screen.getByLabelText('backCollection'));
     await settle(1000);
     expect(current()?.name).toBe('Home');
+  });
+});
+
+describe('Collection: footer on a fresh visit', () => {
+  // The shared status of the last video-page load, whoever asked for it.
+  it.each<[string, boolean]>([
+    [appStatus.LOADING, true],
+    [appStatus.ERROR, true],
+    [appStatus.INVALID_RESPONSE, true],
+    [appStatus.NEED_SSO_LOGIN, true],
+    [appStatus.LOADED, false],
+  ])('videos status %s: the spinner under the list: %s', async (status, spinner) => {
+    const { portal } = await openCollection([collection('a'), collection('c')]);
+    act(() => portal.controller.store.update({ videosLoadingStatus: status as never }));
+    const footers = inStyle(portal, 'collectionFooter');
+    expect(footers).toHaveLength(spinner ? 1 : 0);
+    if (spinner) expect(footers[0]?.findAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.queryByText('Reload')).toBeNull();
   });
 });
 

@@ -97,6 +97,17 @@ describe('Home: hero and rows by live status', () => {
       { badge: 'UPCOMING EVENT', play: false },
     ],
     [
+      'disconnected event with a length',
+      { liveStatus: 'disconnected', length: 90000 },
+      {
+        block: 'heroTextContainerUpcomingEvent',
+        badge: 'UPCOMING EVENT',
+        play: false,
+        duration: '1:30',
+      },
+      { badge: 'UPCOMING EVENT', play: false },
+    ],
+    [
       'finished, no length',
       { liveStatus: 'finished', length: 0 },
       { block: 'heroTextContainerAbsolute', play: false },
