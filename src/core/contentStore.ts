@@ -58,6 +58,10 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
   let listGeneration = 0;
   /** Category requests for the current list still waiting. */
   let categoryRequests = 0;
+  // Bumped per collection by each reset: a page of that collection asked for
+  // before it would land on the fresh first page, or report a failure of
+  // the list that is gone.
+  const resets = new Map<string, number>();
 
   return {
     async fetchCollections(page) {
@@ -95,7 +99,10 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
       store.update({ videosLoadingStatus: appStatus.LOADING });
       const { token: accessKey } = store.getState();
       const generation = listGeneration;
-      const current = () => stillWanted(accessKey) && generation === listGeneration;
+      if (reset) resets.set(slug, (resets.get(slug) ?? 0) + 1);
+      const resetsBefore = resets.get(slug);
+      const current = () =>
+        stillWanted(accessKey) && generation === listGeneration && resets.get(slug) === resetsBefore;
 
       let sent;
       try {

@@ -96,6 +96,52 @@ describe('fetchVideos bookkeeping', () => {
   });
 });
 
+describe('a reset overtakes the pages asked for before it', () => {
+  // Page 1 of collection a is asked for, then the collection is reset (pull-to-refresh).
+  it.each<[string, FakeAnswer, boolean]>([
+    ['arrives after the fresh first page', json(200, videoPage(['old-2'], 1, 3)), true],
+    ['arrives before the fresh first page', json(200, videoPage(['old-2'], 1, 3)), false],
+    ['fails after the fresh first page', new Error('socket hang up'), true],
+    ['is refused after the fresh first page', json(401, { error: 'login' }), true],
+    ['is unreadable after the fresh first page', { status: 200, body: '<html>' }, true],
+  ])('a further page that %s is dropped', async (_name, lateAnswer, afterReset) => {
+    const portal = await loadedPortal();
+    const late = deferred<FakeAnswer>();
+    const fresh = deferred<FakeAnswer>();
+    portal.fakes.http.on('slug-a?page=1', () => late.promise as Promise<never>);
+    portal.fakes.http.on('slug-a?page=0', () => fresh.promise as Promise<never>);
+    const further = portal.controller.content.fetchVideos('slug-a', 1);
+    const reset = portal.controller.content.fetchVideos('slug-a', 0, true);
+    const answerFresh = () => fresh.resolve(json(200, videoPage(['new-1'], 0, 3)));
+    const answerLate = () => late.resolve(lateAnswer);
+    for (const answer of afterReset ? [answerFresh, answerLate] : [answerLate, answerFresh]) {
+      await jest.advanceTimersByTimeAsync(0);
+      answer();
+    }
+    await Promise.all([further, reset]);
+
+    expect(portal.state().collections[0]?.videos).toMatchObject({ page: 1, totalPages: 3 });
+    expect(portal.state().collections[0]?.videos?.items.map((v) => v.id)).toEqual(['new-1']);
+    expect(portal.state().videosLoadingStatus).toBe(appStatus.LOADED);
+    expect(portal.fakes.logger.messages()).toEqual([]);
+  });
+
+  it('a page of another collection still lands', async () => {
+    const portal = await loadedPortal();
+    const late = deferred<FakeAnswer>();
+    portal.fakes.http.on('slug-b?page=1', () => late.promise as Promise<never>);
+    portal.fakes.http.on('slug-a?page=0', json(200, videoPage(['new-1'], 0, 3)));
+    const further = portal.controller.content.fetchVideos('slug-b', 1);
+    await portal.controller.content.fetchVideos('slug-a', 0, true);
+    late.resolve(json(200, videoPage(['b-2'], 1, 3)));
+    await further;
+    expect(portal.state().collections.map((c) => c.videos?.items.map((v) => v.id))).toEqual([
+      ['new-1'],
+      ['b-1', 'b-2'],
+    ]);
+  });
+});
+
 describe('fetchVideos failures leave the collection as it was', () => {
   it.each<[string, FakeAnswer, string, string[]]>([
     ['a failed request', new Error('socket hang up'), appStatus.ERROR, ['Cannot fetch videos: ']],

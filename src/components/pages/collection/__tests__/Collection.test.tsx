@@ -268,6 +268,34 @@ describe('Collection: further pages', () => {
   });
 });
 
+describe('Collection: pull-to-refresh while a further page is on its way', () => {
+  it('the late page does not land on the fresh list, and page 1 is asked for next', async () => {
+    const { portal } = await openCollection([collection('a'), collection('c')]);
+    const late = deferred<{ status: number; body: string }>();
+    portal.fakes.http.on('page=1', () => late.promise);
+    reachEnd();
+    await settle();
+
+    portal.fakes.http.on('page=0', pageAnswer([video('fresh', { name: 'Fresh first page' })], 0));
+    const control = within(screen.getByLabelText('collection')).UNSAFE_getByType(RefreshControl);
+    act(() => control.props.onRefresh());
+    await settle();
+    expect(screen.getByText('Fresh first page')).toBeTruthy();
+
+    late.resolve(pageAnswer([video('c-2', { name: 'Page asked before' })], 1));
+    await settle();
+    expect(screen.queryByText('Page asked before')).toBeNull();
+    expect(portal.state().collections[1]?.videos?.page).toBe(1);
+    expect(screen.queryByText("Couldn't connect to the Server.")).toBeNull();
+
+    portal.fakes.http.on('page=1', pageAnswer([video('c-2b', { name: 'Page one again' })], 1));
+    reachEnd();
+    await settle();
+    expect(pageRequests(portal)).toEqual(['1', '0', '1']);
+    expect(screen.getByText('Page one again')).toBeTruthy();
+  });
+});
+
 describe('Collection in the preview build', () => {
   it.each<[string, Collection[], boolean]>([
     ["the portal's first collection is empty", [collection('a', []), collection('c')], true],
