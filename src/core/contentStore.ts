@@ -10,6 +10,7 @@ import type { CoreContext } from './context';
 import type { Reachable } from './ports';
 
 export interface ContentStore {
+  /** A page already asked for and still awaited is not asked again: this waits for its answer. */
   fetchCollections(page: number): Promise<void>;
   fetchVideos(slug: string, page: number, reset?: boolean): Promise<void>;
   fetchVideoById(id: string): Promise<Video | undefined>;
@@ -56,42 +57,51 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
   // earlier one is dropped (it would land after the fresh first page and skip
   // the pages between).
   let listGeneration = 0;
-  /** Category requests for the current list still waiting. */
-  let categoryRequests = 0;
+  // The category pages of the current list asked for and still awaited. A
+  // page asked for again meanwhile (a deep link while the home screen pages)
+  // waits for the same answer instead of adding its collections twice.
+  const pagesUnderWay = new Map<number, { accessKey: string; loading: Promise<void> }>();
   // Bumped per collection by each reset: a page of that collection asked for
   // before it would land on the fresh first page, or report a failure of
   // the list that is gone.
   const resets = new Map<string, number>();
 
-  return {
-    async fetchCollections(page) {
-      store.update({ collectionsLoadingStatus: appStatus.LOADING });
-      const { token: accessKey } = store.getState();
-      const generation = listGeneration;
-      const current = () => stillWanted(accessKey) && generation === listGeneration;
-      let answer;
-      categoryRequests++;
-      try {
-        const sent = await ctx.client.send(requests.categories(ctx.apiBase(), accessKey, page));
-        answer = decodeCategoryPage(sent.json(), ctx.reportSkip);
-      } catch (error) {
-        if (!current()) return;
-        logger.log('Cannot fetch collections: ', error);
-        store.update({ collectionsLoadingStatus: appStatus.ERROR });
-        return;
-      } finally {
-        if (generation === listGeneration) categoryRequests--;
-      }
+  async function loadCategoryPage(page: number, accessKey: string): Promise<void> {
+    store.update({ collectionsLoadingStatus: appStatus.LOADING });
+    const generation = listGeneration;
+    const current = () => stillWanted(accessKey) && generation === listGeneration;
+    let answer;
+    try {
+      const sent = await ctx.client.send(requests.categories(ctx.apiBase(), accessKey, page));
+      answer = decodeCategoryPage(sent.json(), ctx.reportSkip);
+    } catch (error) {
       if (!current()) return;
-      const added = incrementPageInCollections(answer.collections);
-      store.update((state) => ({
-        pages: answer.pages,
-        nextPage: answer.nextPage,
-        currentPage: answer.currentPage,
-        collectionsLoadingStatus: appStatus.LOADED,
-        collections: [...state.collections, ...added],
-      }));
-      afterChange();
+      logger.log('Cannot fetch collections: ', error);
+      store.update({ collectionsLoadingStatus: appStatus.ERROR });
+      return;
+    }
+    if (!current()) return;
+    const added = incrementPageInCollections(answer.collections);
+    store.update((state) => ({
+      pages: answer.pages,
+      nextPage: answer.nextPage,
+      currentPage: answer.currentPage,
+      collectionsLoadingStatus: appStatus.LOADED,
+      collections: [...state.collections, ...added],
+    }));
+    afterChange();
+  }
+
+  return {
+    fetchCollections(page) {
+      const { token: accessKey } = store.getState();
+      const underWay = pagesUnderWay.get(page);
+      if (underWay?.accessKey === accessKey) return underWay.loading;
+      const loading = loadCategoryPage(page, accessKey).finally(() => {
+        if (pagesUnderWay.get(page)?.loading === loading) pagesUnderWay.delete(page);
+      });
+      pagesUnderWay.set(page, { accessKey, loading });
+      return loading;
     },
 
     async fetchVideos(slug, page, reset = false) {
@@ -102,7 +112,9 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
       if (reset) resets.set(slug, (resets.get(slug) ?? 0) + 1);
       const resetsBefore = resets.get(slug);
       const current = () =>
-        stillWanted(accessKey) && generation === listGeneration && resets.get(slug) === resetsBefore;
+        stillWanted(accessKey) &&
+        generation === listGeneration &&
+        resets.get(slug) === resetsBefore;
 
       let sent;
       try {
@@ -177,11 +189,11 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
       return getCollection(store.getState(), id);
     },
 
-    collectionsRequestUnderWay: () => categoryRequests > 0,
+    collectionsRequestUnderWay: () => pagesUnderWay.size > 0,
 
     collectionsReplaced() {
       listGeneration++;
-      categoryRequests = 0;
+      pagesUnderWay.clear();
     },
   };
 }

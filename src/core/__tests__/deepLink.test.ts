@@ -192,6 +192,48 @@ describe('deepLinkNotification', () => {
   });
 });
 
+describe('a collection deep link while the home screen pages', () => {
+  // Home has asked for category page 2 when a message for a collection on page 3 is opened.
+  it.each<[string, boolean]>([
+    ['page 2 arrives after the deep link started', true],
+    ['page 2 fails after the deep link started', false],
+  ])('%s: no page is asked for twice and no row appears twice', async (_name, succeeds) => {
+    const portal = await loadedPortal({
+      config: json(200, threePages),
+      prepare: (f) => f.http.on('limit=3', json(200, categoryAnswer([collection('p3')], 3, 3))),
+    });
+    const second = deferred<FakeAnswer>();
+    portal.fakes.http.on('limit=2', () => second.promise as Promise<never>);
+    const home = portal.controller.content.fetchCollections(2);
+    await open(portal, { type: 'collection', id: 'p3' });
+    second.resolve(
+      succeeds ? json(200, categoryAnswer([collection('p2')], 2, 3)) : new Error('offline'),
+    );
+    await home;
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(apiPaths(portal)).toEqual(
+      succeeds
+        ? ['/apps/demo/api/categories/?limit=2', '/apps/demo/api/categories/?limit=3']
+        : ['/apps/demo/api/categories/?limit=2'],
+    );
+    expect(portal.state().collections.map((c) => c.id)).toEqual(
+      succeeds ? ['a', 'b', 'p2', 'p3'] : ['a', 'b'],
+    );
+    expect(portal.navigations).toEqual(succeeds ? [['Collection', { collectionId: 'p3' }]] : []);
+  });
+
+  it('a page asked for again once its answer is in is sent again', async () => {
+    const portal = await loadedPortal({
+      config: json(200, threePages),
+      prepare: (f) => f.http.on('limit=2', json(200, categoryAnswer([collection('p2')], 2, 3))),
+    });
+    await portal.controller.content.fetchCollections(2);
+    await portal.controller.content.fetchCollections(2);
+    expect(apiPaths(portal)).toHaveLength(2);
+  });
+});
+
 describe('pending messages', () => {
   it('a message from a listener opens once, however often the root asks', async () => {
     const portal = await loadedPortal();
