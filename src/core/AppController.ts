@@ -346,7 +346,14 @@ export class AppController {
     const email = site.content?.contactEmail;
     if (email) void this.persistence.storeEmail(email);
 
-    if (!this.deps.platform.isPreview) await this.setUpPush(load);
+    if (this.deps.platform.isPreview) return;
+    // On a first load the saved screen is read while the splash shows, before
+    // push set-up, which may wait for a permission dialog or a slow push service.
+    if (!wasRefresh) {
+      await this.persistence.restoreState();
+      if (!load.current()) return;
+    }
+    await this.setUpPush(load);
   }
 
   private async setUpPush(load: CurrentLoad): Promise<void> {
@@ -356,8 +363,6 @@ export class AppController {
       this.deps.logger.warn('Cannot check push permission, continue as usual, ', error);
       return;
     }
-    if (!load.current()) return;
-    await this.persistence.restoreState();
     if (!load.current()) return;
     void this.push.subscribeForNotifications();
   }

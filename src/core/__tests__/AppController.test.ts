@@ -442,6 +442,45 @@ describe('refreshData', () => {
   });
 });
 
+describe('the saved screen on a first load', () => {
+  const saved = { routes: [{ name: 'Home', state: { routes: [{ name: 'Collection' }] } }] };
+  const slow = <T>(value: T) =>
+    new Promise<T>((resolve) => setTimeout(() => resolve(value), 30000));
+
+  // Push set-up that outlasts the splash: a permission dialog, a slow push service.
+  it.each<[string, (push: Fakes['push']) => void]>([
+    ['a slow permission query', (p) => void (p.hasPermission = () => slow(true))],
+    [
+      'a permission dialog the viewer answers late',
+      (p) => {
+        p.permission = false;
+        p.requestPermission = () => slow(undefined);
+      },
+    ],
+    ['a slow device token', (p) => void (p.getToken = () => slow('device-token'))],
+    [
+      'a failing permission query',
+      (p) => {
+        p.hasPermission = () => Promise.reject(new Error('messaging unavailable'));
+      },
+    ],
+  ])('is restored before the portal shows, whatever %s', async (_name, prepare) => {
+    const { controller, fakes, state } = setup({ storedKey: KEY });
+    fakes.storage.data.set(stringLiterals.NAVIGATION_STATE_KEY, JSON.stringify(saved));
+    prepare(fakes.push);
+    const heldWhenLoaded: unknown[] = [];
+    controller.store.subscribe(() => {
+      if (state().appLoadingStatus === appStatus.LOADED && heldWhenLoaded.length === 0)
+        heldWhenLoaded.push(state().initialState);
+    });
+    void controller.start();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(heldWhenLoaded).toEqual([saved]);
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(state().initialState).toEqual(saved);
+  });
+});
+
 describe('reachability listener', () => {
   it.each<[string, string, string, boolean | null, boolean, boolean, boolean]>([
     // name, status, token, event, isInternetNotWorking before and after, reloads

@@ -58,6 +58,34 @@ describe('root navigation', () => {
     ).toBeTruthy();
   });
 
+  it('a restart comes back to the saved screen while the permission dialog is still up', async () => {
+    const { deps, fakes } = setUp();
+    fakes.storage.data.set(
+      stringLiterals.NAVIGATION_STATE_KEY,
+      JSON.stringify({
+        type: 'drawer',
+        routes: [
+          {
+            name: 'Home',
+            state: {
+              type: 'stack',
+              index: 1,
+              routes: [{ name: 'Home' }, { name: 'Collection', params: { collectionId: 'b' } }],
+            },
+          },
+        ],
+      }),
+    );
+    fakes.push.permission = false;
+    fakes.push.requestPermission = () => new Promise(() => undefined);
+    renderWithApp(<AppRoot deps={deps} />);
+    await settle();
+    expect(screen.getByLabelText('collection')).toBeTruthy();
+    expect(
+      within(screen.getByLabelText('collection')).getByText('Video b-1', { exact: true }),
+    ).toBeTruthy();
+  });
+
   it('a stored navigation state that cannot be read starts at Home', async () => {
     const { deps, fakes } = setUp();
     fakes.storage.data.set(stringLiterals.NAVIGATION_STATE_KEY, '{"routes":[{"name":7}]}');
