@@ -125,9 +125,14 @@ export class AppController {
     if (props.baseRootUrl) this.apiBase = `${props.baseRootUrl}/apps`;
 
     if (!platform.isPreview && push) {
+      // Listening waits for neither permission nor a token: a message tapped
+      // while the portal loads or asks for a sign-in opens once it is shown.
+      this.push.createNotificationListeners();
       const launchData = await this.push.launchNotification();
       if (this.closed) return;
-      if (launchData) this.store.update({ notificationBody: launchData });
+      // A message received meanwhile is newer than the one that started the app.
+      if (launchData && this.store.getState().notificationBody == null)
+        this.store.update({ notificationBody: launchData });
     }
 
     if (platform.os === 'ios') {

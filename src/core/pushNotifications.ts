@@ -15,6 +15,7 @@ export interface PushNotifications {
   checkPermission(): Promise<void>;
   requestPermission(): Promise<void>;
   getToken(): Promise<void>;
+  /** Registered once at start-up, whatever permission and token become. */
   createNotificationListeners(): void;
   deleteNotificationListeners(): void;
   subscribeForNotifications(): Promise<void>;
@@ -110,12 +111,11 @@ export function createPushNotifications(ctx: CoreContext): PushNotifications {
       const deviceToken = await push.getToken();
       if (typeof deviceToken !== 'string' || deviceToken === '') return;
       await storage.setItem(FCM_TOKEN, deviceToken);
-      notifications.createNotificationListeners();
     },
 
     createNotificationListeners() {
       if (!push || ctx.isClosed()) return;
-      // Each load registers again: drop the earlier registrations so every event arrives once.
+      // Registering again replaces the earlier registrations, so every event arrives once.
       notifications.deleteNotificationListeners();
       registrations = [
         push.onMessage(receive),

@@ -1,6 +1,13 @@
 import { appStatus, stringLiterals } from '../../constants';
 import { json, makeDeps, testApiBase, type FakeAnswer, type Fakes } from '../../testing/fakes';
-import { configAnswer, deferred, KEY, loadedPortal, type Portal } from '../../testing/portal';
+import {
+  configAnswer,
+  deferred,
+  KEY,
+  loadedPortal,
+  video,
+  type Portal,
+} from '../../testing/portal';
 import { AppController } from '../AppController';
 import type { CoreDeps } from '../ports';
 
@@ -63,10 +70,55 @@ describe('listeners', () => {
   });
 });
 
+describe('listeners from start-up', () => {
+  // Whatever becomes of permission, token or the configuration, the app listens from its start.
+  it.each<[string, (f: Fakes) => void]>([
+    ['permission refused', (f) => void ((f.push.permission = false), (f.push.refuse = true))],
+    ['no device token', (f) => void (f.push.token = null)],
+    ['a portal that asks for a sign-in', (f) => void f.http.on('/config', json(401, {}))],
+    ['a configuration that does not arrive', (f) => void f.http.on('/config', new Error('reset'))],
+  ])('%s: one registration per event', async (_name, prepare) => {
+    const portal = await loadedPortal({ prepare });
+    expect(listenerCounts(portal.fakes)).toEqual([1, 1, 1, 1]);
+  });
+
+  it('the preview build, without push, registers nothing', async () => {
+    const portal = await loadedPortal({
+      deps: {
+        push: undefined,
+        platform: { os: 'web', isPreview: true, defaultApiBase: testApiBase },
+      } as Partial<CoreDeps>,
+    });
+    expect(portal.state().appLoadingStatus).toBe(appStatus.LOADED);
+    expect(listenerCounts(portal.fakes)).toEqual([0, 0, 0, 0]);
+  });
+
+  it.each<[string, Record<string, string>, [string, Record<string, unknown>]]>([
+    ['a video', { type: 'video', id: 'a-1' }, ['VideoDetails', { video: video('a-1') }]],
+    ['a collection', { type: 'collection', id: 'b' }, ['Collection', { collectionId: 'b' }]],
+  ])(
+    '%s tapped while the sign-in is pending opens once the portal has loaded',
+    async (_n, body, to) => {
+      const portal = await loadedPortal({ config: json(401, {}) });
+      expect(portal.state().appLoadingStatus).toBe(appStatus.NEED_SSO_LOGIN);
+      portal.fakes.push.emit('notificationOpened', body);
+
+      portal.fakes.http.on('/config', json(200, configAnswer()));
+      await portal.controller.fetchConfig();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(portal.state().appLoadingStatus).toBe(appStatus.LOADED);
+      // The root's drawing in status loaded schedules it.
+      portal.controller.scheduleDeepLink();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(portal.navigations).toEqual([to]);
+    },
+  );
+});
+
 describe('permission and device token', () => {
-  it.each<[string, (push: Fakes['push']) => void, string | undefined, number, string[]]>([
-    ['granted', () => undefined, 'device-token', 1, []],
-    ['asked for and given', (p) => void (p.permission = false), 'device-token', 1, []],
+  it.each<[string, (push: Fakes['push']) => void, string | undefined, string[]]>([
+    ['granted', () => undefined, 'device-token', []],
+    ['asked for and given', (p) => void (p.permission = false), 'device-token', []],
     [
       'refused',
       (p) => {
@@ -74,14 +126,12 @@ describe('permission and device token', () => {
         p.refuse = true;
       },
       undefined,
-      0,
       ['permission rejected'],
     ],
-    ['granted without a token', (p) => void (p.token = null), undefined, 0, []],
-  ])('%s', async (_name, prepare, storedToken, listeners, messages) => {
+    ['granted without a token', (p) => void (p.token = null), undefined, []],
+  ])('%s', async (_name, prepare, storedToken, messages) => {
     const portal = await loadedPortal({ prepare: (f) => prepare(f.push) });
     expect(portal.fakes.storage.data.get(FCM_TOKEN)).toBe(storedToken);
-    expect(listenerCounts(portal.fakes)).toEqual([listeners, listeners, listeners, listeners]);
     expect(portal.fakes.logger.messages()).toEqual(messages);
     // The registration still goes out, with no token when none is stored.
     expect(bodyOf(subscriptions(portal)[0])).toEqual({ token: storedToken ?? null });
@@ -333,6 +383,17 @@ describe('launch notification', () => {
         f.push.getInitialNotification = async () => 'garbage' as never;
       },
       null,
+      [],
+    ],
+    [
+      'a message received while it is read is newer, and kept instead',
+      (f) => {
+        f.push.getInitialNotification = async () => {
+          f.push.emit('message', { type: 'video', id: 'newer' });
+          return { type: 'video', id: 'launch' };
+        };
+      },
+      { type: 'video', id: 'newer' },
       [],
     ],
   ])('%s', async (_name, prepare, body, messages) => {
