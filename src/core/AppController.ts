@@ -104,6 +104,7 @@ export class AppController {
       reportSkip: (message, reason) => deps.logger.warn(message, reason),
       noteSecret: (secret) => logger.addSecret(secret),
       navigator: () => this.navigatorRef,
+      keyInUse: () => this.keyInUse(),
     };
     this.persistence = createPersistence(this.ctx);
     this.live = createLiveStatusUpdater(this.ctx);
@@ -171,8 +172,9 @@ export class AppController {
 
   handleTokenSave = async (accessKey: string): Promise<void> => {
     // A typed key opens a portal afresh: a refresh that never finished (refused
-    // key, logout) must not keep the former portal's collections.
-    this.store.update({ token: accessKey, refresh: false });
+    // key, logout) must not keep the former portal's collections, and a message
+    // still pending belongs to the portal before.
+    this.store.update({ token: accessKey, refresh: false, notificationBody: null });
     await this.fetchConfig();
   };
 
@@ -182,6 +184,12 @@ export class AppController {
     this.store.update({ refresh: true, isHome });
     await this.fetchConfig();
   };
+
+  private keyInUse(): boolean {
+    if (this.loggingOut) return false;
+    const status = this.store.getState().appLoadingStatus;
+    return status !== appStatus.NO_TOKEN && status !== appStatus.WRONG_TOKEN;
+  }
 
   private onReachabilityChange = (reachable: Reachable): void => {
     if (this.closed) return;
@@ -302,7 +310,7 @@ export class AppController {
   }
 
   private applyConfiguration(config: ConfigResult): void {
-    if (!keepsLoadedContent(this.store.getState())) this.content.collectionsReplaced();
+    if (!keepsLoadedContent(this.store.getState())) this.content.forgetPagesUnderWay();
     const operations = {
       fetchVideos: this.content.fetchVideos,
       fetchCollections: this.content.fetchCollections,
@@ -372,11 +380,19 @@ export class AppController {
     void this.push.subscribeForNotifications();
   }
 
+  /**
+   * Forgets the portal and shows the welcome screen once the stored values
+   * and cookies are gone. The push withdrawal is sent before the cookies are
+   * cleared, with the ones it needs, and its answer is not waited for.
+   */
   logout = async (): Promise<void> => {
-    // A load still under way belongs to the portal being forgotten.
+    // From here on nothing of the portal being left lands: a load, pages or a
+    // poll still under way, a pending message.
+    this.loggingOut = true;
     this.loadGeneration++;
     this.live.stopLiveStatusUpdater();
-    this.loggingOut = true;
+    this.content.forgetPagesUnderWay();
+    this.store.update({ notificationBody: null });
     try {
       await this.persistence.removeStoredValues();
       await this.push.unsubscribeFromNotifications();
@@ -387,8 +403,6 @@ export class AppController {
     }
     this.loggingOut = false;
     this.store.update({ appLoadingStatus: appStatus.NO_TOKEN, initialState: null });
-    // A page that arrived during the clean-up may have started polling again.
-    this.live.stopLiveStatusUpdater();
   };
 
   /**

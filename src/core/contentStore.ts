@@ -19,10 +19,10 @@ export interface ContentStore {
   /** Whether a category page has been asked for and its answer is still awaited. */
   collectionsRequestUnderWay(): boolean;
   /**
-   * A configuration load replaced the list: pages asked for before extend a
-   * list that is gone, and are dropped when they arrive.
+   * The list the pages under way were asked for is gone (a configuration load
+   * replaced it, or the viewer logged out): they are dropped when they arrive.
    */
-  collectionsReplaced(): void;
+  forgetPagesUnderWay(): void;
 }
 
 /** The collection's video page once `answer` has arrived for it. */
@@ -50,9 +50,9 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
     return false;
   }
 
-  /** False once the root is closed or another key has been taken up since `accessKey` asked. */
+  /** False once the root is closed, the portal left, or another key taken up since `accessKey` asked. */
   const stillWanted = (accessKey: string) =>
-    !ctx.isClosed() && store.getState().token === accessKey;
+    !ctx.isClosed() && ctx.keyInUse() && store.getState().token === accessKey;
   // Bumped each time the list is replaced; a page answer asked for under an
   // earlier one is dropped (it would land after the fresh first page and skip
   // the pages between).
@@ -157,6 +157,8 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
     async fetchVideoById(id) {
       if (!(await reachable()) || ctx.isClosed()) return undefined;
       const { collections, token: accessKey } = store.getState();
+      const generation = listGeneration;
+      const current = () => stillWanted(accessKey) && generation === listGeneration;
       // The service wants some collection's slug in the path, whichever holds the video.
       const slug = collections[0]?.slug;
       if (typeof slug !== 'string') return undefined;
@@ -165,13 +167,14 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
       try {
         sent = await ctx.client.send(requests.video(ctx.apiBase(), accessKey, slug, id));
       } catch (error) {
-        if (!ctx.isClosed()) logger.error('Cannot fetch video by id: ', error);
+        if (current()) logger.error('Cannot fetch video by id: ', error);
         return undefined;
       }
+      if (!current()) return undefined;
       try {
         return decodeVideo(sent.json());
       } catch (error) {
-        if (!ctx.isClosed()) logger.error('Error parsing json ', error);
+        logger.error('Error parsing json ', error);
         return undefined;
       }
     },
@@ -191,7 +194,7 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
 
     collectionsRequestUnderWay: () => pagesUnderWay.size > 0,
 
-    collectionsReplaced() {
+    forgetPagesUnderWay() {
       listGeneration++;
       pagesUnderWay.clear();
     },

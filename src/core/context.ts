@@ -24,4 +24,10 @@ export interface CoreContext {
   noteSecret(secret: string): void;
   /** The navigator, once one exists; absent in the preview build. */
   navigator(): Navigator | undefined;
+  /**
+   * False from the moment logout begins, and while the welcome screen asks for
+   * a key (none yet, or a refused one): whatever of a portal arrives then
+   * belongs to one the viewer has left, and is dropped.
+   */
+  keyInUse(): boolean;
 }

@@ -13,13 +13,21 @@ export interface DeepLinks {
 export function createDeepLinks(ctx: CoreContext, content: ContentStore): DeepLinks {
   const { store } = ctx;
 
+  /** True while the portal of the message is still the one in use. */
+  function portalOfNow(): () => boolean {
+    const { token } = store.getState();
+    return () => !ctx.isClosed() && ctx.keyInUse() && store.getState().token === token;
+  }
+
   async function openVideo(id: string): Promise<void> {
+    const stillHere = portalOfNow();
     const video = content.findVideo(id) ?? (await content.fetchVideoById(id));
-    if (ctx.isClosed() || !video || video.id == null || video.id === '') return;
+    if (!stillHere() || !video || video.id == null || video.id === '') return;
     ctx.navigator()?.navigate('VideoDetails', { video });
   }
 
   async function openCollection(id: string): Promise<void> {
+    const stillHere = portalOfNow();
     // The page count known when the search starts bounds it: later answers
     // cannot raise it, and a hard limit caps what a service may claim.
     const { pages } = store.getState();
@@ -36,12 +44,12 @@ export function createDeepLinks(ctx: CoreContext, content: ContentStore): DeepLi
       const before: number = currentPage;
       loaded++;
       await content.fetchCollections(nextPage);
-      if (ctx.isClosed()) return;
+      if (!stillHere()) return;
       ({ currentPage, nextPage } = store.getState());
       // A page that failed, or a service that repeats a page, would loop forever.
       if (!isNumber(currentPage) || currentPage <= before) break;
     }
-    if (ctx.isClosed() || !content.findCollection(id)) return;
+    if (!stillHere() || !content.findCollection(id)) return;
     ctx.navigator()?.navigate('Collection', { collectionId: id });
   }
 

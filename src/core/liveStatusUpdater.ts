@@ -2,7 +2,7 @@
 import { decodeLiveStatuses } from '../api/decode';
 import { requests } from '../api/requests';
 import type { Collection, LiveStatusMap } from '../api/types';
-import { appStatus, liveStatus, liveStatusUpdateInterval } from '../constants';
+import { liveStatus, liveStatusUpdateInterval } from '../constants';
 import { hasOwn } from '../guards';
 import type { CoreContext } from './context';
 
@@ -63,9 +63,8 @@ export function createLiveStatusUpdater(ctx: CoreContext): LiveStatusUpdater {
 
     startLiveStatusUpdater() {
       // After a logout the collections stay in memory, but no portal is shown:
-      // a late page must not start polling with the former key.
-      if (running || ctx.isClosed() || store.getState().appLoadingStatus === appStatus.NO_TOKEN)
-        return;
+      // nothing may start polling with the former key.
+      if (running || ctx.isClosed() || !ctx.keyInUse()) return;
       running = true;
       timer = ctx.timers.setInterval(() => {
         void updater.requestLiveStatusUpdate();

@@ -18,7 +18,12 @@ export interface PushNotifications {
   /** Registered once at start-up, whatever permission and token become. */
   createNotificationListeners(): void;
   deleteNotificationListeners(): void;
+  /** Waits for a withdrawal still on its way, so the service sees the two in order. */
   subscribeForNotifications(): Promise<void>;
+  /**
+   * Sends the withdrawal and resolves once it has left; its answer is handled
+   * when it comes. Failures to read the stored record or token reject.
+   */
   unsubscribeFromNotifications(): Promise<void>;
 }
 
@@ -37,6 +42,9 @@ interface Subscription {
 }
 
 const encodeSubscription = (subscription: Subscription): string => JSON.stringify(subscription);
+
+const sameSubscription = (a: Subscription, b: Subscription): boolean =>
+  a.key === b.key && a.deviceToken === b.deviceToken;
 
 function decodeSubscription(text: string | null): Subscription | null {
   if (text == null || text === '') return null;
@@ -70,9 +78,32 @@ export function createPushNotifications(ctx: CoreContext): PushNotifications {
     return recorded;
   };
   const removeSubscription = () => removeCredential(ctx.deps, FCM_TOPIC);
+  /** The withdrawal whose answer is still awaited; settled, never failing. */
+  let withdrawal: Promise<void> = Promise.resolve();
 
+  /**
+   * Once the service has answered, the record goes, unless it is no longer
+   * the one withdrawn. A failed withdrawal keeps it, for the next logout.
+   */
+  async function settleWithdrawal(answer: Promise<unknown>, withdrawn: Subscription) {
+    try {
+      await answer;
+    } catch (error) {
+      logger.log('Cannot unsubscribe from push notifications, continue as usual, ', error);
+      return;
+    }
+    try {
+      const recorded = await readSubscription();
+      if (recorded && sameSubscription(recorded, withdrawn)) await removeSubscription();
+    } catch (error) {
+      logger.error('Error removing token or cookies: ', error);
+    }
+  }
+
+  // A message that arrives while no portal key is in use belongs to a portal
+  // left behind (or to none): it must not open in the next one.
   const receive = (data: PushData): void => {
-    if (ctx.isClosed() || !isRecord(data)) return;
+    if (ctx.isClosed() || !ctx.keyInUse() || !isRecord(data)) return;
     ctx.store.update({ notificationBody: data });
   };
 
@@ -140,6 +171,8 @@ export function createPushNotifications(ctx: CoreContext): PushNotifications {
     async subscribeForNotifications() {
       if (!push) return;
       const accessKey = ctx.store.getState().token;
+      await withdrawal;
+      if (!ctx.keyInUse() || ctx.store.getState().token !== accessKey) return;
       try {
         const recorded = await readSubscription();
         const deviceToken = (await storage.getItem(FCM_TOKEN)) || null;
@@ -160,22 +193,17 @@ export function createPushNotifications(ctx: CoreContext): PushNotifications {
       }
     },
 
-    // Storage failures reach the caller (logout); a failed request only keeps the record.
     async unsubscribeFromNotifications() {
       const recorded = await readSubscription();
       const storedToken = await storage.getItem(FCM_TOKEN);
       // The token the service was given, which a rotation since may have replaced on the device.
       const deviceToken = recorded?.deviceToken === undefined ? storedToken : recorded.deviceToken;
       if (!recorded || !deviceToken) return;
-      try {
-        await ctx.client.send(
-          requests.unsubscribe(ctx.apiBase(), upperCaseKey(recorded.key), deviceToken),
-        );
-      } catch (error) {
-        logger.log('Cannot unsubscribe from push notifications, continue as usual, ', error);
-        return;
-      }
-      await removeSubscription();
+      // The request is handed to the HTTP client here, before the caller clears the cookies.
+      const answer = ctx.client.send(
+        requests.unsubscribe(ctx.apiBase(), upperCaseKey(recorded.key), deviceToken),
+      );
+      withdrawal = settleWithdrawal(answer, recorded);
     },
   };
   return notifications;

@@ -607,6 +607,41 @@ describe('logout', () => {
     });
   });
 
+  it('shows the welcome screen without waiting for the withdrawal, which left before the cookies were cleared', async () => {
+    const { controller, fakes, state } = await signedIn();
+    fakes.secureStore.data.set(
+      stringLiterals.FCM_TOPIC,
+      JSON.stringify({ key: KEY, deviceToken: 'device-token' }),
+    );
+    const withdrawal = deferred<{ status: number; body: string }>();
+    fakes.http.on('/subscribetoken', () => withdrawal.promise);
+    fakes.http.requests.length = 0;
+    const sentBeforeClearing: string[] = [];
+    const clearWebView = fakes.cookies.clearWebViewCookies.bind(fakes.cookies);
+    fakes.cookies.clearWebViewCookies = () => {
+      sentBeforeClearing.push(
+        ...fakes.http.requests
+          .filter((r) => r.url.endsWith('/subscribetoken'))
+          .map((r) => r.method),
+      );
+      return clearWebView();
+    };
+
+    const logout = controller.logout();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(state()).toMatchObject({ appLoadingStatus: appStatus.NO_TOKEN, initialState: null });
+    expect(fakes.cookies.cleared).toEqual(['webview', 'http']);
+    expect(sentBeforeClearing).toEqual(['DELETE']);
+    expect(fakes.secureStore.data.has(stringLiterals.TOKEN_ASYNC_STORAGE_KEY)).toBe(false);
+    await logout;
+
+    // The answer, when it comes, removes the record it withdrew.
+    expect(fakes.secureStore.data.has(stringLiterals.FCM_TOPIC)).toBe(true);
+    withdrawal.resolve(json(200, {}));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fakes.secureStore.data.has(stringLiterals.FCM_TOPIC)).toBe(false);
+  });
+
   it('removes the stored key, e-mail and navigation state before it withdraws the push registration', async () => {
     const { controller, fakes } = await signedIn();
     const heldAtWithdrawal: unknown[] = [];

@@ -8,6 +8,7 @@ import {
   deferred,
   loadedPortal,
   video,
+  type Portal,
 } from '../../testing/portal';
 
 beforeEach(() => jest.useFakeTimers());
@@ -294,6 +295,105 @@ describe('answers for a portal the viewer has left', () => {
     await pending;
     expect(portal.state().collections).toBe(before.collections);
     expect(portal.state()).toMatchObject({ pages: 7, currentPage: 1, nextPage: 2 });
+  });
+});
+
+describe('answers that arrive once the viewer has logged out', () => {
+  type Ask = (p: Portal) => Promise<unknown>;
+  const live = video('live', { liveStatus: 'waiting' });
+  // What is asked for, its late answer, and whether it is asked before logout or once it began.
+  it.each<[string, string, Ask, unknown, 'before' | 'during']>([
+    [
+      'a category page',
+      '/api/categories/',
+      (p) => p.controller.content.fetchCollections(2),
+      categoryAnswer([collection('old')], 2, 3),
+      'before',
+    ],
+    [
+      'a category page asked for during the clean-up',
+      '/api/categories/',
+      (p) => p.controller.content.fetchCollections(2),
+      categoryAnswer([collection('old')], 2, 3),
+      'during',
+    ],
+    [
+      'a video page',
+      '/api/videos/slug-a?page=',
+      (p) => p.controller.content.fetchVideos('slug-a', 1),
+      videoPage(['old'], 1, 3),
+      'before',
+    ],
+    [
+      'a failing video page',
+      '/api/videos/slug-a?page=',
+      (p) => p.controller.content.fetchVideos('slug-a', 1),
+      new Error('reset'),
+      'before',
+    ],
+    [
+      'a live-status poll',
+      '/livevideosstatus',
+      // As the 60 s timer sends it.
+      (p) => p.controller.live.requestLiveStatusUpdate(),
+      { result: { live: 'processing' } },
+      'before',
+    ],
+  ])('%s is dropped', async (_name, path, ask, lateAnswer, when) => {
+    const portal = await loadedPortal({
+      config: json(200, configAnswer({ pages: 3, collections: [collection('a', [live])] })),
+    });
+    const late = deferred<FakeAnswer>();
+    portal.fakes.http.on(path, () => late.promise as Promise<never>);
+    let pending: Promise<unknown>;
+    let logout: Promise<void>;
+    if (when === 'before') {
+      pending = ask(portal);
+      logout = portal.controller.logout();
+    } else {
+      logout = portal.controller.logout();
+      pending = ask(portal);
+    }
+    await logout;
+    expect(portal.sent(path)).toHaveLength(1);
+    const left = portal.state();
+    expect(left.appLoadingStatus).toBe(appStatus.NO_TOKEN);
+
+    late.resolve(lateAnswer instanceof Error ? lateAnswer : json(200, lateAnswer));
+    await pending;
+    await jest.advanceTimersByTimeAsync(120000);
+    expect(portal.state()).toBe(left);
+    // Nor does polling go on with the key forgotten.
+    expect(portal.sent('/livevideosstatus').length).toBe(path === '/livevideosstatus' ? 1 : 0);
+    expect(portal.fakes.logger.messages()).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>, string, unknown]>([
+    ['a video', { type: 'video', id: 'far' }, '/video/far', { result: video('far') }],
+    [
+      'a collection',
+      { type: 'collection', id: 'p2' },
+      'limit=2',
+      categoryAnswer([collection('p2')], 2, 3),
+    ],
+  ])('%s of a deep link under way opens nowhere', async (_name, body, path, lateAnswer) => {
+    const portal = await loadedPortal({ config: json(200, configAnswer({ pages: 3 })) });
+    const late = deferred<FakeAnswer>();
+    portal.fakes.http.on(path, () => late.promise as Promise<never>);
+    portal.controller.store.update({ notificationBody: body });
+    portal.controller.scheduleDeepLink();
+    await jest.advanceTimersByTimeAsync(0);
+    await portal.controller.logout();
+    // The next portal holds the same collection: a message of the old one still opens nothing.
+    portal.fakes.http.on(
+      '/other/config',
+      json(200, configAnswer({ collections: [collection('p2')] })),
+    );
+    await portal.controller.handleTokenSave('other');
+    await jest.advanceTimersByTimeAsync(1000);
+    late.resolve(json(200, lateAnswer));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(portal.navigations).toEqual([]);
   });
 });
 

@@ -115,6 +115,82 @@ describe('listeners from start-up', () => {
   );
 });
 
+describe('messages of a portal left behind', () => {
+  const message = { type: 'video', id: 'a-1' };
+
+  it('a pending message is cleared when logout begins', async () => {
+    const portal = await loadedPortal();
+    portal.fakes.push.emit('notificationOpened', message);
+    void portal.controller.logout();
+    expect(portal.state().notificationBody).toBeNull();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(portal.state().notificationBody).toBeNull();
+  });
+
+  it('a pending message is cleared when a key is typed, and does not open in that portal', async () => {
+    const portal = await loadedPortal({
+      prepare: (f) => {
+        f.secureStore.data.delete(stringLiterals.TOKEN_ASYNC_STORAGE_KEY);
+        f.push.initial = message;
+      },
+    });
+    expect(portal.state()).toMatchObject({
+      appLoadingStatus: appStatus.NO_TOKEN,
+      notificationBody: message,
+    });
+    portal.fakes.http.on('/other/config', json(200, configAnswer()));
+    await portal.controller.handleTokenSave('other');
+    expect(portal.state().notificationBody).toBeNull();
+    await jest.advanceTimersByTimeAsync(1000);
+    portal.controller.scheduleDeepLink();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(portal.navigations).toEqual([]);
+  });
+
+  // Where each message arrives; only a portal whose key is in use keeps it.
+  it.each<[string, boolean, (p: Portal) => Promise<void>]>([
+    ['on the welcome screen after logout', false, (p) => p.controller.logout()],
+    [
+      'on the welcome screen of a refused key',
+      false,
+      async (p) => {
+        p.fakes.http.on('/config', json(404, {}));
+        await p.controller.refreshData();
+      },
+    ],
+    [
+      'while the logout clean-up runs',
+      false,
+      async (p) => {
+        p.fakes.secureStore.data.set(FCM_TOPIC, record('demo'));
+        void p.controller.logout();
+      },
+    ],
+    [
+      'while a sign-in is pending',
+      true,
+      async (p) => {
+        p.fakes.http.on('/config', json(401, {}));
+        await p.controller.refreshData();
+      },
+    ],
+    [
+      'while a load is under way',
+      true,
+      async (p) => {
+        p.fakes.http.on('/config', new Promise<never>(() => undefined));
+        void p.controller.onReload();
+        await jest.advanceTimersByTimeAsync(0);
+      },
+    ],
+  ])('a message received %s is kept: %s', async (_name, kept, reach) => {
+    const portal = await loadedPortal();
+    await reach(portal);
+    portal.fakes.push.emit('message', message);
+    expect(portal.state().notificationBody).toEqual(kept ? message : null);
+  });
+});
+
 describe('permission and device token', () => {
   it.each<[string, (push: Fakes['push']) => void, string | undefined, string[]]>([
     ['granted', () => undefined, 'device-token', []],
@@ -316,6 +392,8 @@ describe('unsubscribeFromNotifications at logout', () => {
     portal.fakes.http.on('/subscribetoken', answer);
     const recorded = portal.fakes.secureStore.data.get(FCM_TOPIC);
     await portal.controller.logout();
+    // The withdrawal's answer is handled after the welcome screen shows.
+    await jest.advanceTimersByTimeAsync(0);
 
     const sent = subscriptions(portal);
     if (segment) {
@@ -333,6 +411,71 @@ describe('unsubscribeFromNotifications at logout', () => {
         : [],
     );
   });
+
+  // The welcome screen shows before the withdrawal's answer; a key typed meanwhile loads a portal.
+  it.each<[string, string | undefined, FakeAnswer, string | undefined, string[]]>([
+    ['no sign-in since, 200', undefined, json(200, {}), undefined, ['DELETE DEMO']],
+    [
+      'no sign-in since, a failure',
+      undefined,
+      new Error('offline'),
+      record('demo'),
+      ['DELETE DEMO'],
+    ],
+    [
+      'another portal signed into since',
+      'other',
+      json(200, {}),
+      record('other'),
+      ['DELETE DEMO', 'POST OTHER after the answer'],
+    ],
+    [
+      'the same portal signed into again',
+      'demo',
+      json(200, {}),
+      record('demo'),
+      ['DELETE DEMO', 'POST DEMO after the answer'],
+    ],
+    [
+      'another portal signed into since, the withdrawal failing',
+      'other',
+      new Error('offline'),
+      record('other'),
+      ['DELETE DEMO', 'POST OTHER after the answer'],
+    ],
+  ])(
+    'the late answer of a withdrawal, %s, leaves the record that is current',
+    async (_name, nextKey, answer, recorded, sent) => {
+      const portal = await loadedPortal({
+        prepare: (f) => f.secureStore.data.set(FCM_TOPIC, record('demo')),
+      });
+      portal.fakes.http.requests.length = 0;
+      const withdrawal = deferred<FakeAnswer>();
+      let answered = false;
+      const wire: string[] = [];
+      portal.fakes.http.on('/subscribetoken', (request) => {
+        const segment = new URL(request.url).pathname.split('/')[2];
+        wire.push(`${request.method} ${segment}${answered ? ' after the answer' : ''}`);
+        return request.method === 'DELETE' ? (withdrawal.promise as Promise<never>) : json(200, {});
+      });
+      portal.fakes.http.on('/other/config', json(200, configAnswer()));
+
+      const logout = portal.controller.logout();
+      await jest.advanceTimersByTimeAsync(0);
+      if (nextKey) {
+        await portal.controller.handleTokenSave(nextKey);
+        await jest.advanceTimersByTimeAsync(1000);
+      }
+      answered = true;
+      withdrawal.resolve(answer);
+      await logout;
+      await jest.advanceTimersByTimeAsync(0);
+
+      expect(wire).toEqual(sent);
+      expect(portal.fakes.secureStore.data.get(FCM_TOPIC)).toBe(recorded);
+      expect(portal.state().appLoadingStatus).toBe(nextKey ? appStatus.LOADED : appStatus.NO_TOKEN);
+    },
+  );
 
   it('withdraws the token the service was given, not one rotated on the device since', async () => {
     const portal = await loadedPortal({

@@ -87,6 +87,8 @@ it('a former key met in the subscription record is kept out too', async () => {
   portal.fakes.http.on('/subscribetoken', (r) => new TypeError(`failed ${r.method} ${r.url}`));
   portal.fakes.http.on('/config', json(200, {}));
   await portal.controller.logout();
+  // The withdrawal's answer is handled after the welcome screen shows.
+  await jest.advanceTimersByTimeAsync(0);
   const line = portal.fakes.logger.lines.find((l) =>
     String(l.args[0]).startsWith('Cannot unsubscribe'),
   );
