@@ -430,7 +430,15 @@ export class AppController {
       dismissKeyboard,
     });
 
-  handleOnChangeState = (state: unknown): void => this.persistence.handleOnChangeState(state);
+  /**
+   * Keeps each navigation change, but none from the moment logout begins: the
+   * portal stays on screen while its clean-up runs, and a state saved then
+   * would reopen its screens, with its video records, after the next sign-in.
+   * Saving resumes with the navigator of the next portal.
+   */
+  handleOnChangeState = (state: unknown): void => {
+    if (this.keyInUse()) this.persistence.handleOnChangeState(state);
+  };
 
   /** The root is destroyed: nothing may call into it afterwards. */
   close(): void {

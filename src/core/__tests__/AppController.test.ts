@@ -642,6 +642,68 @@ describe('logout', () => {
     expect(fakes.secureStore.data.has(stringLiterals.FCM_TOPIC)).toBe(false);
   });
 
+  // Navigation still happens while the portal is on screen: hardware back,
+  // closing the drawer, the drawer's Search, a notification.
+  const oldStack = { routes: [{ name: 'Home' }, { name: 'Collection' }] };
+  it.each<[string, (c: AppController, f: Fakes) => void]>([
+    [
+      'while the stored values are removed',
+      (c, f) => {
+        const remove = f.secureStore.remove.bind(f.secureStore);
+        f.secureStore.remove = (name) => {
+          if (name === stringLiterals.TOKEN_ASYNC_STORAGE_KEY) c.handleOnChangeState(oldStack);
+          return remove(name);
+        };
+      },
+    ],
+    [
+      'while the withdrawal is on its way',
+      (c, f) =>
+        f.http.on('/subscribetoken', () => {
+          c.handleOnChangeState(oldStack);
+          return json(200, {});
+        }),
+    ],
+    [
+      'while the cookies are cleared',
+      (c, f) => {
+        const clear = f.cookies.clearHttpCookies.bind(f.cookies);
+        f.cookies.clearHttpCookies = () => {
+          c.handleOnChangeState(oldStack);
+          return clear();
+        };
+      },
+    ],
+  ])(
+    'a navigation change %s is not saved, and the next key opens its Home',
+    async (_name, navigate) => {
+      const { controller, fakes, state } = await signedIn();
+      fakes.secureStore.data.set(
+        stringLiterals.FCM_TOPIC,
+        JSON.stringify({ key: KEY, deviceToken: 'device-token' }),
+      );
+      navigate(controller, fakes);
+      await controller.logout();
+      await jest.advanceTimersByTimeAsync(0);
+      // And none from the welcome screen either, should its container still report one.
+      controller.handleOnChangeState(oldStack);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(fakes.storage.data.has(stringLiterals.NAVIGATION_STATE_KEY)).toBe(false);
+
+      fakes.http.on('/other/config', json(200, configAnswer()));
+      await controller.handleTokenSave('other');
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(state()).toMatchObject({ appLoadingStatus: appStatus.LOADED, initialState: null });
+
+      // The new portal's navigator saves its changes again.
+      controller.handleOnChangeState({ routes: [{ name: 'Home' }] });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(fakes.storage.data.get(stringLiterals.NAVIGATION_STATE_KEY)).toBe(
+        '{"routes":[{"name":"Home"}]}',
+      );
+    },
+  );
+
   it('removes the stored key, e-mail and navigation state before it withdraws the push registration', async () => {
     const { controller, fakes } = await signedIn();
     const heldAtWithdrawal: unknown[] = [];

@@ -1,10 +1,12 @@
 // The root's navigation container against the real controller: changes are
 // saved, a restart comes back to the saved screen, deep links move it.
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { TextInput } from 'react-native';
+import { MenuIcon } from '../../components/common/icons';
 import { AppRoot } from '../../AppRoot';
 import { stringLiterals } from '../../constants';
-import { configAnswer } from '../../testing/portal';
+import { configAnswer, deferred } from '../../testing/portal';
 import { json, makeDeps } from '../../testing/fakes';
 import { renderWithApp } from '../../testing/render';
 import { setPlatform } from '../../testing/platform';
@@ -20,6 +22,8 @@ afterEach(() => {
 });
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1100));
+// The drawer layout under jest keeps its panel marked hidden from accessibility even while open.
+const visibleOrNot = { includeHiddenElements: true };
 
 function setUp() {
   const made = makeDeps();
@@ -84,6 +88,40 @@ describe('root navigation', () => {
     expect(
       within(screen.getByLabelText('collection')).getByText('Video b-1', { exact: true }),
     ).toBeTruthy();
+  });
+
+  it('logging out from the drawer: what is opened during the clean-up stays out of the next portal', async () => {
+    const { deps, fakes } = setUp();
+    fakes.secureStore.data.set(
+      stringLiterals.FCM_TOPIC,
+      JSON.stringify({ key: 'demo', deviceToken: 'device-token' }),
+    );
+    fakes.http.on('/subscribetoken', new Promise<never>(() => undefined));
+    const cleared = deferred<void>();
+    fakes.cookies.clearHttpCookies = () => cleared.promise;
+    renderWithApp(<AppRoot deps={deps} />);
+    await settle();
+
+    fireEvent.press(screen.UNSAFE_getByType(MenuIcon));
+    await settle();
+    fireEvent.press(screen.getByLabelText('logoutDrawerAndroid', visibleOrNot));
+    await settle();
+    // The portal is still shown while the cookies are cleared: the viewer opens
+    // Search from the drawer, and a notification arrives.
+    fireEvent.press(screen.getByLabelText('searchDrawerAndroid', visibleOrNot));
+    act(() => fakes.push.emit('messageOpened', { type: 'collection', id: 'b' }));
+    await settle();
+    cleared.resolve();
+    await settle();
+    expect(screen.getByLabelText('welcome')).toBeTruthy();
+
+    fakes.http.on('/other/config', json(200, configAnswer()));
+    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), 'other');
+    fireEvent.press(screen.getByLabelText('nextButtonCorrectToken'));
+    await settle();
+    expect(screen.getByLabelText('home')).toBeTruthy();
+    expect(screen.queryByLabelText('collection')).toBeNull();
+    expect(screen.queryByLabelText('searchScreenDefault')).toBeNull();
   });
 
   it('a stored navigation state that cannot be read starts at Home', async () => {
