@@ -3,7 +3,7 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native|@react-navigation|react-native-reanimated|react-native-worklets|@react-native-async-storage|@react-native-community|@react-native-cookies|@react-native-firebase)/)',
+    'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native|@react-navigation|react-native-reanimated|react-native-worklets|@react-native-async-storage|@react-native-community|@preeternal|@react-native-firebase)/)',
   ],
   testMatch: [
     '<rootDir>/src/**/__tests__/**/*.test.ts?(x)',

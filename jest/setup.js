@@ -12,7 +12,7 @@ jest.mock(
 );
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
-jest.mock('@react-native-cookies/cookies', () => require('./mocks/cookies'));
+jest.mock('@preeternal/react-native-cookie-manager', () => require('./mocks/cookies'));
 jest.mock('react-native-orientation-locker', () => require('./mocks/orientation'));
 jest.mock('react-native-linear-gradient', () => {
   const { View } = require('react-native');

@@ -6,14 +6,20 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { XMLValidator } from 'fast-xml-parser';
 import manifest from '../../app.json';
 import { appName } from '../../src/appName';
 import { images } from '../../src/assets/images.native';
 import { settings } from '../../src/settings';
+import {
+  read,
+  readPlist,
+  root,
+  unconditionalCalls,
+  xcodeTarget,
+  type PlistValue,
+} from './support/nativeFiles';
 
-const root = join(__dirname, '..', '..');
-const read = (path: string) => readFileSync(join(root, path), 'utf8');
 const node = (script: string, args: string[]) =>
   execFileSync(process.execPath, [join(root, script), ...args], { cwd: root, encoding: 'utf8' });
 
@@ -28,54 +34,6 @@ function filesUnder(dir: string, suffix: string): string[] {
     else if (entry.name.endsWith(suffix)) out.push(path);
   }
   return out.sort();
-}
-
-// ---------- a small property-list reader over the XML parser ----------
-
-type PlistValue = string | number | boolean | PlistValue[] | { [key: string]: PlistValue };
-type XmlNode = Record<string, XmlNode[] | string>;
-
-const plistParser = new XMLParser({ preserveOrder: true, parseTagValue: false });
-
-function tagOf(node: XmlNode): string {
-  const tag = Object.keys(node).find((k) => k !== ':@');
-  if (!tag) throw new Error('empty node');
-  return tag;
-}
-
-function plistValue(node: XmlNode): PlistValue {
-  const tag = tagOf(node);
-  const children = node[tag] as XmlNode[];
-  const text = () => String((children[0] as XmlNode | undefined)?.['#text'] ?? '');
-  switch (tag) {
-    case 'dict': {
-      const dict: Record<string, PlistValue> = {};
-      for (let i = 0; i < children.length; i += 2) {
-        const key = children[i] as XmlNode;
-        const value = children[i + 1] as XmlNode;
-        dict[String((key.key as XmlNode[])[0]?.['#text'])] = plistValue(value);
-      }
-      return dict;
-    }
-    case 'array':
-      return children.map(plistValue);
-    case 'string':
-      return text();
-    case 'integer':
-      return Number(text());
-    case 'true':
-      return true;
-    case 'false':
-      return false;
-    default:
-      throw new Error(`unexpected plist element ${tag}`);
-  }
-}
-
-function readPlist(path: string): Record<string, PlistValue> {
-  const doc = plistParser.parse(read(path)) as XmlNode[];
-  const plist = doc.find((n) => tagOf(n) === 'plist');
-  return plistValue((plist?.plist as XmlNode[])[0] as XmlNode) as Record<string, PlistValue>;
 }
 
 // ---------- PNG header ----------
@@ -94,7 +52,15 @@ describe('React Native CLI configuration', () => {
       android: { applicationId: string; packageName: string; sourceDir: string };
       ios: { sourceDir: string; xcodeProject: { name: string } | null };
     };
-    dependencies: Record<string, { platforms: { android: unknown; ios: unknown } }>;
+    dependencies: Record<
+      string,
+      {
+        platforms: {
+          android: { sourceDir: string; packageImportPath: string } | null;
+          ios: unknown;
+        };
+      }
+    >;
   }
   let config: CliConfig;
   beforeAll(() => {
@@ -114,7 +80,7 @@ describe('React Native CLI configuration', () => {
   const nativeLibraries = [
     '@react-native-async-storage/async-storage',
     '@react-native-community/netinfo',
-    '@react-native-cookies/cookies',
+    '@preeternal/react-native-cookie-manager',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     'react-native-gesture-handler',
@@ -149,6 +115,52 @@ describe('React Native CLI configuration', () => {
     });
     expect(native.length).toBeGreaterThanOrEqual(nativeLibraries.length);
     expect(Object.keys(config.dependencies).sort()).toEqual(expect.arrayContaining(native));
+  });
+
+  // Repositories that Gradle itself no longer has, by the major version that dropped them.
+  const droppedRepositories: [number, string][] = [[9, 'jcenter']];
+
+  it('no build file of the app or of a linked library asks for a repository the wrapper lacks', () => {
+    const wrapper = read('android/gradle/wrapper/gradle-wrapper.properties');
+    const major = Number(/gradle-(\d+)\.[\d.]+-(bin|all)\.zip/.exec(wrapper)?.[1]);
+    expect(major).toBeGreaterThanOrEqual(9);
+    const buildFiles = [
+      'android/build.gradle',
+      'android/settings.gradle',
+      'android/app/build.gradle',
+      ...Object.values(config.dependencies).flatMap(({ platforms }) => {
+        const dir = platforms.android?.sourceDir;
+        if (!dir) return [];
+        const file = ['build.gradle', 'build.gradle.kts'].find((f) => existsSync(join(dir, f)));
+        return file ? [join(dir, file).slice(root.length + 1)] : [];
+      }),
+    ];
+    expect(buildFiles.length).toBeGreaterThan(nativeLibraries.length);
+    const calls = buildFiles.flatMap((file) =>
+      droppedRepositories
+        .filter(([since]) => major >= since)
+        .flatMap(([, name]) => unconditionalCalls(read(file), name).map((l) => `${file}:${l}`)),
+    );
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('reading Gradle scripts', () => {
+  it.each<[string, string, number[]]>([
+    ['a top-level repository', 'repositories {\n  google()\n  jcenter()\n}', [3]],
+    ['one inside a block of blocks', 'buildscript {\n  repositories { jcenter() }\n}', [2]],
+    [
+      'one only when the library is built on its own',
+      'buildscript {\n  if (project == rootProject) {\n    repositories { jcenter() }\n  }\n}',
+      [],
+    ],
+    ['one in an else branch', 'if (a) {\n  google()\n} else {\n  jcenter()\n}', []],
+    ['one after a closed condition', 'if (a) { google() }\nrepositories { jcenter() }', [2]],
+    ['comments and strings', '// jcenter()\n/* jcenter() */\ndef s = "jcenter()"', []],
+    ['a longer name', 'myjcenter()\nx.jcenter()', []],
+    ['a Kotlin script', 'repositories {\n    jcenter()\n}', [2]],
+  ])('%s', (_name, script, lines) => {
+    expect(unconditionalCalls(script, 'jcenter')).toEqual(lines);
   });
 });
 
@@ -298,15 +310,12 @@ describe('network rules', () => {
   });
 
   it('iOS: each build configuration reads its own property list', () => {
-    const project = read('ios/tessaly.xcodeproj/project.pbxproj');
-    const targetConfig = (name: string) =>
-      project.match(
-        new RegExp(
-          `/\\* ${name} \\*/ = \\{\\s*isa = XCBuildConfiguration;\\s*baseConfigurationReference[\\s\\S]*?name = ${name};`,
-        ),
-      )?.[0] ?? '';
-    expect(targetConfig('Debug')).toContain('INFOPLIST_FILE = tessaly/Info-Debug.plist;');
-    expect(targetConfig('Release')).toContain('INFOPLIST_FILE = tessaly/Info.plist;');
+    const { settings: configs } = xcodeTarget(
+      read('ios/tessaly.xcodeproj/project.pbxproj'),
+      'tessaly',
+    );
+    expect(configs.Debug?.INFOPLIST_FILE).toBe('tessaly/Info-Debug.plist');
+    expect(configs.Release?.INFOPLIST_FILE).toBe('tessaly/Info.plist');
   });
 
   it('release builds name their service through one build setting each', () => {

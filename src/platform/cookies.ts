@@ -1,14 +1,14 @@
-import CookieManager from '@react-native-cookies/cookies';
-import { Platform } from 'react-native';
+import CookieManager from '@preeternal/react-native-cookie-manager';
 import type { CookieStore } from '../core/ports';
 
 export const cookieStore: CookieStore = {
-  // On iOS the web view keeps its own (WebKit) store.
+  // On iOS the web view keeps its own (WebKit) store beside the shared one;
+  // Android has one store for both, and the library ignores the choice there.
   clearWebViewCookies: async () => {
-    await CookieManager.clearAll(Platform.OS === 'ios');
+    await CookieManager.clearAll({ iosCookieStore: 'webKit' });
   },
   clearHttpCookies: async () => {
-    await CookieManager.clearAll(false);
+    await CookieManager.clearAll({ iosCookieStore: 'foundation' });
   },
 };
 

@@ -22,7 +22,7 @@ interface CookiesStandIn {
   __cookies(): string[];
 }
 const netInfo = jest.requireMock<NetInfoStandIn>('@react-native-community/netinfo');
-const cookies = jest.requireMock<CookiesStandIn>('@react-native-cookies/cookies');
+const cookies = jest.requireMock<CookiesStandIn>('@preeternal/react-native-cookie-manager');
 const keychain = jest.requireMock<{ __reset(): void }>('react-native-keychain');
 
 afterEach(() => {
