@@ -164,6 +164,27 @@ describe('reading Gradle scripts', () => {
   });
 });
 
+describe('CocoaPods', () => {
+  const podfile = () =>
+    read('ios/Podfile')
+      .split('\n')
+      .map((line) => line.replace(/(^|\s)#(?!\{).*$/, ''))
+      .join('\n');
+  const firebaseSpm = join(root, 'node_modules/@react-native-firebase/app/firebase_spm.rb');
+
+  it('links frameworks dynamically when React Native Firebase refuses static linkage', () => {
+    const refusesStatic = /^def rnfirebase_fail_if_spm_static_linkage!/m.test(
+      readFileSync(firebaseSpm, 'utf8'),
+    );
+    expect(refusesStatic).toBe(true);
+    const text = podfile();
+    const linkages = [...text.matchAll(/use_frameworks!(.*)$/gm)].map((m) => m[1]?.trim());
+    expect(linkages).toEqual([':linkage => :dynamic']);
+    // Nothing that chooses another linkage at install time, nor the CocoaPods-era flags.
+    expect(text).not.toMatch(/USE_FRAMEWORKS|\$RNFirebaseAsStaticFramework|\$RNFirebaseDisableSPM/);
+  });
+});
+
 describe('app identity', () => {
   it('native hosts start the component names the entry registers', () => {
     expect(read(`${kotlinDir}/MainActivity.kt`)).toContain(
