@@ -1,15 +1,24 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { AppRoot, type AppRootProps } from './AppRoot';
 import { ErrorScreen } from './components/pages/status/ErrorScreen';
+import { PlaybackServiceContext } from './components/player/playbackService';
 import { launchRoot } from './core/launchRoot';
 import { translate } from './i18n';
+import { createPlaybackService } from './platform/playback';
+
+export interface PhoneRootProps extends AppRootProps {
+  /** The video platform's playback address the native host was built with. */
+  playbackBaseUrl?: string;
+}
 
 /**
  * The phones' root for a development or a release build: checks the content
- * service the native host names, then starts the app.
+ * service the native host names, then starts the app with the playback
+ * service it names.
  */
 export function phoneRoot(isDevelopment: boolean) {
-  return function PhoneRoot(props: AppRootProps) {
+  return function PhoneRoot({ playbackBaseUrl, ...props }: PhoneRootProps) {
+    const [playback] = useState(() => createPlaybackService(playbackBaseUrl, isDevelopment));
     const root = launchRoot(props.baseRootUrl, isDevelopment);
     const refusal = root.ok ? null : root.reason;
     useEffect(() => {
@@ -18,6 +27,10 @@ export function phoneRoot(isDevelopment: boolean) {
     if (!root.ok) {
       return <ErrorScreen errorMessage={(props.translate ?? translate)('error.connection')} />;
     }
-    return <AppRoot {...props} baseRootUrl={root.baseRootUrl} />;
+    return (
+      <PlaybackServiceContext.Provider value={playback}>
+        <AppRoot {...props} baseRootUrl={root.baseRootUrl} />
+      </PlaybackServiceContext.Provider>
+    );
   };
 }

@@ -23,11 +23,12 @@ export const settings = {
   sessionEndRequestTimeout: 10000,
   /**
    * The video platform's playback service, which tells the player what to
-   * play. A path alone is taken on the content service's host: in development
-   * and in the preview the demo service answers both.
+   * play. Phones take its address from their native host per build type, as
+   * they take the content service's; a development build whose host names
+   * none uses this one. A path alone is taken on the content service's host:
+   * in development and in the preview the demo service answers both.
    */
-  playbackApiBaseIos: 'http://localhost:4000/playback',
-  playbackApiBaseAndroid: 'http://10.0.2.2:4000/playback',
+  playbackApiBaseDev: '/playback',
   playbackApiBaseWeb: '/playback',
   /**
    * Most category pages a collection's push message may load while looking

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { stringLiterals } from '../constants';
 import { phoneRoot } from '../PhoneRoot';
+import * as playback from '../platform/playback';
 import { json, makeDeps } from '../testing/fakes';
 import { setPlatform } from '../testing/platform';
 import { configAnswer } from '../testing/portal';
@@ -16,14 +17,19 @@ afterEach(() => {
   setPlatform('ios');
 });
 
-function start(baseRootUrl: string | undefined, isDevelopment: boolean) {
+function start(baseRootUrl: string | undefined, isDevelopment: boolean, playbackBaseUrl?: string) {
   const { deps, fakes } = makeDeps();
   fakes.secureStore.data.set(stringLiterals.TOKEN_ASYNC_STORAGE_KEY, 'key');
   fakes.http.on('/config', json(200, configAnswer()));
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const PhoneRoot = phoneRoot(isDevelopment);
   renderWithApp(
-    <PhoneRoot deps={deps} baseRootUrl={baseRootUrl} translate={(key) => `t:${key}`} />,
+    <PhoneRoot
+      deps={deps}
+      baseRootUrl={baseRootUrl}
+      playbackBaseUrl={playbackBaseUrl}
+      translate={(key) => `t:${key}`}
+    />,
   );
   return { fakes, error };
 }
@@ -53,4 +59,14 @@ it('a development build without an address keeps the development hosts', async (
   const { fakes } = start(undefined, true);
   await settle();
   expect(fakes.http.urls()[0]).toBe('https://svc.test/apps/key/config');
+});
+
+it.each<[string, string | undefined, boolean]>([
+  ['a release build plays from the address its host names', 'https://play.example.com/p', false],
+  ['a development build without one', undefined, true],
+])('%s', async (_name, playbackBaseUrl, isDevelopment) => {
+  const create = jest.spyOn(playback, 'createPlaybackService');
+  start('https://videos.example.com', isDevelopment, playbackBaseUrl);
+  await settle();
+  expect(create.mock.calls).toEqual([[playbackBaseUrl, isDevelopment]]);
 });

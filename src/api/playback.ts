@@ -15,7 +15,9 @@ export type PlaybackFailure =
   /** The answer is not a playback record. */
   | 'undecodable'
   /** Nothing in the answer that this device can play. */
-  | 'no-source';
+  | 'no-source'
+  /** The build names no playback address it may use; nothing was asked. */
+  | 'no-address';
 
 export type PlaybackLookup =
   { ok: true; source: PlaybackSource } | { ok: false; failure: PlaybackFailure };
@@ -35,6 +37,25 @@ export function playbackBase(setting: string, apiBase: string): string {
   if (!trimmed.startsWith('/')) return trimmed;
   const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(apiBase)?.[0] ?? '';
   return origin + trimmed;
+}
+
+// Scheme, a host (with an optional port), an optional path; no user, query,
+// fragment or white space: the form the native builds' guards accept.
+const httpsAddress = /^https:\/\/[^\s/?#@]+(\/[^\s?#]*)?$/i;
+
+/**
+ * Where a lookup goes, or null when the build may not use the address: a
+ * build for viewers speaks HTTPS only, and its lookups refuse anything else
+ * (none given, plain HTTP, a path on a plain-HTTP content service).
+ */
+export function playbackAddress(
+  setting: string,
+  apiBase: string,
+  requireHttps: boolean,
+): string | null {
+  const base = playbackBase(setting, apiBase);
+  if (!base) return null;
+  return requireHttps && !httpsAddress.test(base) ? null : base;
 }
 
 /** The first source whose type the device plays, in the service's order. */

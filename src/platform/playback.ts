@@ -1,15 +1,12 @@
 // What the phones' players play, and how the playback lookup reaches the
 // video platform.
-import { Platform } from 'react-native';
 import type { HttpClient } from '../api/http';
 import { settings } from '../settings';
 
 // HLS and MP4: what both native players (ExoPlayer, AVPlayer) take.
 const playable = new Set(['application/x-mpegurl', 'application/vnd.apple.mpegurl', 'video/mp4']);
 
-export const playbackPlatform = {
-  baseSetting:
-    Platform.OS === 'android' ? settings.playbackApiBaseAndroid : settings.playbackApiBaseIos,
+const phonePlayer = {
   canPlay: (type: string) => playable.has(type.toLowerCase()),
   /** HLS sources need telling apart: their addresses need not end in ".m3u8". */
   isStream: (type: string) => type.toLowerCase() !== 'video/mp4',
@@ -19,3 +16,21 @@ export const playbackPlatform = {
     return { status: response.status, text: () => response.text() };
   }) as HttpClient,
 };
+
+/**
+ * The playback service of a build, from the address its native host was built
+ * with (the launch property `playbackBaseUrl`). A development build without
+ * one looks beside the content service; a build for viewers looks up at an
+ * HTTPS address only, and without one plays nothing.
+ */
+export function createPlaybackService(launchAddress: unknown, isDevelopment: boolean) {
+  const given = typeof launchAddress === 'string' ? launchAddress.trim() : '';
+  return {
+    ...phonePlayer,
+    baseSetting: given || (isDevelopment ? settings.playbackApiBaseDev : ''),
+    requireHttps: !isDevelopment,
+  };
+}
+
+/** For a tree that is given none: this build's, without an address of its own. */
+export const playbackPlatform = createPlaybackService(undefined, __DEV__);

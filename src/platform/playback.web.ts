@@ -20,3 +20,10 @@ export const playbackPlatform = {
     return { status: response.status, text: () => response.text() };
   }) as HttpClient,
 };
+
+/**
+ * The preview's playback service whatever it is given: its address is a path
+ * on its page's own service, which the page reaches as the page does.
+ */
+export const createPlaybackService = (_launchAddress: unknown, _isDevelopment: boolean) =>
+  playbackPlatform;

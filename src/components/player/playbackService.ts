@@ -7,6 +7,8 @@ export interface PlaybackService {
   http: HttpClient;
   /** The playback service's address, or a path on the content service's host. */
   baseSetting: string;
+  /** A build for viewers: lookups go to HTTPS addresses only. */
+  requireHttps?: boolean;
   canPlay(type: string): boolean;
   /** Whether the native player must be told that a source is a stream (HLS). */
   isStream(type: string): boolean;

@@ -2,7 +2,7 @@ import { useContext, useEffect, useMemo, useState } from 'react';
 import { ContentClient } from '../../api/client';
 import {
   lookupPlayback,
-  playbackBase,
+  playbackAddress,
   type PlaybackLookup,
   type PlaybackQuery,
 } from '../../api/playback';
@@ -19,7 +19,7 @@ export function usePlaybackLookup(query: PlaybackQuery, attempt: number): Lookup
   const service = useContext(PlaybackServiceContext);
   const apiBase = useAppState((s) => s.baseApiUrl) ?? '';
   const client = useMemo(() => new ContentClient(service.http), [service.http]);
-  const base = playbackBase(service.baseSetting, apiBase);
+  const base = playbackAddress(service.baseSetting, apiBase, service.requireHttps ?? false);
   const { account, videoId, policyKey } = query;
   const [state, setState] = useState<{ key: string; result: LookupState }>({
     key: '',
@@ -27,7 +27,14 @@ export function usePlaybackLookup(query: PlaybackQuery, attempt: number): Lookup
   });
   const key = JSON.stringify([base, account, videoId, policyKey, attempt]);
 
+  const setting = service.baseSetting;
   useEffect(() => {
+    if (base === null) {
+      console.error(
+        `Cannot play: the playback address '${setting}' is not one this build may use (builds for viewers need HTTPS)`,
+      );
+      return;
+    }
     let current = true;
     lookupPlayback(client, base, { account, videoId, policyKey }, service.canPlay).then(
       (result) => {
@@ -37,7 +44,8 @@ export function usePlaybackLookup(query: PlaybackQuery, attempt: number): Lookup
     return () => {
       current = false;
     };
-  }, [client, base, account, videoId, policyKey, service.canPlay, key]);
+  }, [client, base, setting, account, videoId, policyKey, service.canPlay, key]);
 
+  if (base === null) return { ok: false, failure: 'no-address' };
   return state.key === key ? state.result : { phase: 'looking' };
 }

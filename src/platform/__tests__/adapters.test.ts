@@ -7,6 +7,7 @@ import { settings } from '../../settings';
 import { setPlatform, type TestPlatform } from '../../testing/platform';
 import { cookieStore } from '../cookies';
 import { createPlatformDeps } from '../index';
+import { createPlaybackService } from '../playback';
 import { createReachability } from '../reachability';
 import { keychainStore } from '../secureStore';
 import { asyncStorage } from '../storage';
@@ -71,6 +72,33 @@ describe('cookies', () => {
     expect(cookies.__cookies()).toEqual(afterWebView);
     await cookieStore.clearHttpCookies();
     expect(cookies.__cookies()).toEqual(afterHttp);
+  });
+});
+
+describe('playback service', () => {
+  it.each<[string, unknown, boolean, { baseSetting: string; requireHttps: boolean }]>([
+    [
+      'a development build without an address',
+      undefined,
+      true,
+      { baseSetting: '/playback', requireHttps: false },
+    ],
+    [
+      'a development build given one',
+      'http://192.168.1.20:4000/playback',
+      true,
+      { baseSetting: 'http://192.168.1.20:4000/playback', requireHttps: false },
+    ],
+    [
+      'a release build',
+      ' https://play.example.com/playback ',
+      false,
+      { baseSetting: 'https://play.example.com/playback', requireHttps: true },
+    ],
+    ['a release build without one', '', false, { baseSetting: '', requireHttps: true }],
+    ['a release build given something else', 42, false, { baseSetting: '', requireHttps: true }],
+  ])('%s', (_name, given, isDevelopment, expected) => {
+    expect(createPlaybackService(given, isDevelopment)).toMatchObject(expected);
   });
 });
 

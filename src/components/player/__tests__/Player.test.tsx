@@ -12,11 +12,16 @@ const hls = { type: 'application/x-mpegURL', src: 'https://cdn.test/live' };
 const lookupUrl = 'https://svc.test/playback/accounts/6000/videos/v1';
 const failed = "This video can't be played right now.";
 
-function renderPlayer(http: FakeHttp, canPlay: string[] = ['video/mp4', 'application/x-mpegurl']) {
+function renderPlayer(
+  http: FakeHttp,
+  canPlay: string[] = ['video/mp4', 'application/x-mpegurl'],
+  build: { baseSetting?: string; requireHttps?: boolean; apiBase?: string } = {},
+) {
   const events: string[] = [];
   const service: PlaybackService = {
     http: http.client,
-    baseSetting: '/playback',
+    baseSetting: build.baseSetting ?? '/playback',
+    requireHttps: build.requireHttps,
     canPlay: (type) => canPlay.includes(type),
     isStream: (type) => type === 'application/x-mpegurl',
   };
@@ -37,7 +42,7 @@ function renderPlayer(http: FakeHttp, canPlay: string[] = ['video/mp4', 'applica
     <PlaybackServiceContext.Provider value={service}>
       <Player {...props} />
     </PlaybackServiceContext.Provider>,
-    { state: { baseApiUrl: 'https://svc.test/apps' } },
+    { state: { baseApiUrl: build.apiBase ?? 'https://svc.test/apps' } },
   );
   return { ...utils, events };
 }
@@ -141,6 +146,40 @@ describe('Player', () => {
     act(() => video().props.onFullscreenPlayerDidPresent());
     act(() => video().props.onFullscreenPlayerDidDismiss());
     expect(events).toEqual(['play', 'pause', 'play', 'enter', 'exit']);
+  });
+});
+
+describe('a build for viewers', () => {
+  it.each<[string, string, string]>([
+    ['a plain-HTTP address', 'http://play.test/playback', 'https://svc.test/apps'],
+    ['no address', '', 'https://svc.test/apps'],
+    ['a path on a plain-HTTP content service', '/playback', 'http://svc.test/apps'],
+  ])(
+    'with %s asks nothing and says the video cannot be played',
+    async (_name, setting, apiBase) => {
+      const http = new FakeHttp().on('/playback/', json(200, { sources: [mp4] }));
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      renderPlayer(http, undefined, { baseSetting: setting, requireHttps: true, apiBase });
+      await settle();
+      expect(screen.getByText(failed)).toBeTruthy();
+      expect(http.requests).toEqual([]);
+      expect(error).toHaveBeenCalledWith(expect.stringMatching(/^Cannot play: .*HTTPS/));
+    },
+  );
+
+  it.each<[string, string, string]>([
+    [
+      'its HTTPS address',
+      'https://play.test/playback/',
+      'https://play.test/playback/accounts/6000/videos/v1',
+    ],
+    ['a path on the HTTPS content service', '/playback', lookupUrl],
+  ])('looks the video up at %s', async (_name, setting, url) => {
+    const http = new FakeHttp().on('/playback/', json(200, { sources: [mp4] }));
+    renderPlayer(http, undefined, { baseSetting: setting, requireHttps: true });
+    await settle();
+    expect(http.urls()).toEqual([url]);
+    expect(video().props.source).toEqual({ uri: mp4.src });
   });
 });
 
