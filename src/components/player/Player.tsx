@@ -99,6 +99,9 @@ export function Player(props: PlayerProps) {
         style={StyleSheet.absoluteFill}
         resizeMode="contain"
         controls
+        // The viewer started this video: play its sound with the ring/silent
+        // switch on silent too (iOS), as a video app does.
+        ignoreSilentSwitch="ignore"
         paused={!autoPlay}
         fullscreen={fullScreen}
         onPlaybackStateChanged={onPlaybackStateChanged}

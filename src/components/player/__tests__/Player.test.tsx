@@ -133,6 +133,12 @@ describe('Player', () => {
     expect(video().props.source).toEqual({ uri: mp4.src });
   });
 
+  it('plays the sound of a video the viewer started, silent switch or not', async () => {
+    renderPlayer(new FakeHttp().on('/playback/', json(200, { sources: [mp4] })));
+    await settle();
+    expect(video().props.ignoreSilentSwitch).toBe('ignore');
+  });
+
   it('reports play and pause once per change, and the full-screen moves', async () => {
     const { events } = renderPlayer(new FakeHttp().on('/playback/', json(200, { sources: [mp4] })));
     await settle();
