@@ -441,6 +441,43 @@ write(
   JSON.stringify({ images: iconImages, info: { author: 'xcode', version: 1 } }, null, 2) + '\n',
 );
 
+// Android's notification icon: the system draws it in one colour from its
+// alpha alone, so the mark is a white tile with the play triangle cut out, as
+// a vector drawable of 24 dp with a 2 dp margin.
+function notificationIcon() {
+  const size = 24;
+  const scale = (size - 4) / markRect.width;
+  const at = (x, y) => [2 + (x - markRect.x) * scale, 2 + (y - markRect.y) * scale];
+  const n = (v) => Number(v.toFixed(3));
+  const { x, y, width: w, height: h, radius } = markRect;
+  const r = n(radius * scale);
+  const point = (px, py) => at(px, py).map(n).join(',');
+  const tile =
+    `M${point(x + radius, y)} H${n(at(x + w - radius, y)[0])} ` +
+    `A${r},${r} 0 0 1 ${point(x + w, y + radius)} V${n(at(x, y + h - radius)[1])} ` +
+    `A${r},${r} 0 0 1 ${point(x + w - radius, y + h)} H${n(at(x + radius, y)[0])} ` +
+    `A${r},${r} 0 0 1 ${point(x, y + h - radius)} V${n(at(x, y + radius)[1])} ` +
+    `A${r},${r} 0 0 1 ${point(x + radius, y)} Z`;
+  const triangle = `M${playTriangle.map(([px, py]) => point(px, py)).join(' L')} Z`;
+  return `<?xml version="1.0" encoding="utf-8"?>
+<!-- Drawn by scripts/make-images.mjs from the product logo's mark. -->
+<vector xmlns:android="http://schemas.android.com/apk/res/android"
+    android:width="${size}dp"
+    android:height="${size}dp"
+    android:viewportWidth="${size}"
+    android:viewportHeight="${size}">
+    <path
+        android:fillType="evenOdd"
+        android:fillColor="#FFFFFFFF"
+        android:pathData="${tile} ${triangle}" />
+</vector>
+`;
+}
+write(
+  join(root, 'android', 'app', 'src', 'main', 'res', 'drawable', 'ic_notification.xml'),
+  notificationIcon(),
+);
+
 // The launch screen's logo, at the three iOS scales.
 const launchSet = join(catalogue, 'launch_logo.imageset');
 const launchImages = [];

@@ -145,6 +145,33 @@ describe('React Native CLI configuration', () => {
   });
 });
 
+describe('R8 in release builds', () => {
+  it('keeps the classes of every linked Android library that brings no keep rules of its own', () => {
+    const config = JSON.parse(node('node_modules/react-native/cli.js', ['config'])) as {
+      dependencies: Record<
+        string,
+        { platforms: { android: { sourceDir: string; packageImportPath: string } | null } }
+      >;
+    };
+    const rules = read('android/app/proguard-rules.pro');
+    const kept = [...rules.matchAll(/^-keep class ([\w.]+)\.\*\* \{ \*; \}$/gm)].map((m) => m[1]);
+    const withoutRules = Object.entries(config.dependencies).flatMap(([name, { platforms }]) => {
+      const android = platforms.android;
+      if (!android) return [];
+      const file = ['build.gradle', 'build.gradle.kts']
+        .map((f) => join(android.sourceDir, f))
+        .find((f) => existsSync(f));
+      if (file && /consumerProguardFiles/.test(readFileSync(file, 'utf8'))) return [];
+      return [[name, /import ([\w.]+)\.\w+;/.exec(android.packageImportPath)?.[1] ?? '']];
+    });
+    expect(withoutRules.length).toBeGreaterThan(0);
+    const uncovered = withoutRules.filter(
+      ([, pkg]) => !kept.some((prefix) => pkg === prefix || pkg?.startsWith(`${prefix}.`)),
+    );
+    expect(uncovered).toEqual([]);
+  });
+});
+
 describe('reading Gradle scripts', () => {
   it.each<[string, string, number[]]>([
     ['a top-level repository', 'repositories {\n  google()\n  jcenter()\n}', [3]],
@@ -303,7 +330,8 @@ describe('network rules', () => {
     const domains = [...(cleartext?.[1] ?? '').matchAll(/<domain[^>]*>([^<]+)<\/domain>/g)].map(
       (m) => m[1],
     );
-    expect(domains).toEqual(expect.arrayContaining([...devHostsAndroid, 'localhost']));
+    // Genymotion's emulators reach their host machine under 10.0.3.2.
+    expect(domains).toEqual(expect.arrayContaining([...devHostsAndroid, 'localhost', '10.0.3.2']));
     expect(read('android/app/src/debug/AndroidManifest.xml')).toContain(
       'android:networkSecurityConfig="@xml/network_security_config"',
     );

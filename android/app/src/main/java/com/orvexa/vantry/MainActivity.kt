@@ -23,11 +23,14 @@ class MainActivity : ReactActivity() {
    */
   override fun createReactActivityDelegate(): ReactActivityDelegate =
       object : DefaultReactActivityDelegate(this, mainComponentName, fabricEnabled) {
-        // Release builds name the content service they were built for; development
-        // builds pass nothing and the app talks to the local development hosts.
-        override fun getLaunchOptions(): Bundle? =
-            if (BuildConfig.DEBUG) null
-            else Bundle().apply { putString("baseRootUrl", BuildConfig.BASE_ROOT_URL) }
+        // The services this build was built for (per build type, see
+        // app/build.gradle). Empty in a development build: the app then talks to
+        // the local development hosts.
+        override fun getLaunchOptions(): Bundle =
+            Bundle().apply {
+              putString("baseRootUrl", BuildConfig.BASE_ROOT_URL)
+              putString("playbackBaseUrl", BuildConfig.PLAYBACK_BASE_URL)
+            }
       }
 
   // react-native-screens: restore its fragments through its own factory.
