@@ -28,6 +28,10 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     reactNativeDelegate = delegate
     reactNativeFactory = factory
 
+    // Portrait from the first frame, as the screens lock it; the orientation
+    // library starts out allowing every orientation.
+    Orientation.setOrientation(.portrait)
+
     window = UIWindow(frame: UIScreen.main.bounds)
 
     factory.startReactNative(
@@ -48,16 +52,16 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     return Orientation.getOrientation()
   }
 
-  // Release builds name the content service they were built for (the BASE_ROOT_URL
-  // build setting, through Info.plist); development builds pass nothing and the
-  // app talks to the local development hosts.
-  private func launchProperties() -> [AnyHashable: Any]? {
-#if DEBUG
-    return nil
-#else
-    let root = Bundle.main.object(forInfoDictionaryKey: "BaseRootUrl") as? String ?? ""
-    return ["baseRootUrl": root]
-#endif
+  // The services this build was built for: the BASE_ROOT_URL and
+  // PLAYBACK_BASE_URL build settings of its configuration, through Info.plist.
+  // Empty in a development build: the app then talks to the local development
+  // hosts. A Release build cannot be made without them (scripts/check-release-settings.sh).
+  private func launchProperties() -> [AnyHashable: Any] {
+    let info = Bundle.main.infoDictionary ?? [:]
+    return [
+      "baseRootUrl": info["BaseRootUrl"] as? String ?? "",
+      "playbackBaseUrl": info["PlaybackBaseUrl"] as? String ?? "",
+    ]
   }
 }
 
