@@ -1,5 +1,7 @@
 // Which kind of request a path is, before anything is answered: faults and
 // recordings are told apart by kind.
+import { isPlaybackPath } from './playback';
+
 export const requestKinds = [
   'config',
   'categories',
@@ -70,4 +72,26 @@ export function previewRoot(pathname: string): string | undefined {
   const m = /^(\/preview\/[A-Za-z0-9]+)\/?$/.exec(pathname);
   if (m) return m[1];
   return pathname === '/' || pathname === '/index.html' ? '' : undefined;
+}
+
+export interface Classified {
+  kind: RequestKind;
+  /** The access key and what follows it, for requests of the protocol. */
+  api?: ApiPath;
+  /** The path could not be decoded; it is recorded and answered 400. */
+  malformed?: true;
+}
+
+export function classify(method: string, pathname: string): Classified {
+  if (pathname.startsWith('/__control/')) return { kind: 'control' };
+  if (isPlaybackPath(pathname)) return { kind: 'playback' };
+  if (isSessionEnd(pathname)) return { kind: 'logout' };
+  try {
+    const parsed = parseApiPath(pathname);
+    if (parsed === 'apps-root') return { kind: 'probe' };
+    if (parsed) return { kind: apiKind(method, parsed.rest), api: parsed };
+    return { kind: previewRoot(pathname) !== undefined ? 'page' : 'asset' };
+  } catch {
+    return { kind: 'unknown', malformed: true };
+  }
 }
