@@ -18,8 +18,8 @@ function statusLine(error: ClientError, maxUrlBytes: number): string {
 }
 
 /**
- * Answers a client error with its status and closes the connection; one whose
- * answer had already begun is cut off.
+ * Answers a client error with its status and closes the connection once the
+ * answer is written; one whose answer had already begun is cut off.
  */
 export function answerClientErrors(
   server: http.Server,
@@ -31,6 +31,10 @@ export function answerClientErrors(
       return;
     }
     const status = statusLine(error, options.maxUrlBytes);
-    socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+    // Ending only our side would keep the socket, and its slot, until the
+    // client closes too, which a client that never reads need never do.
+    socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`, () =>
+      socket.destroy(),
+    );
   });
 }

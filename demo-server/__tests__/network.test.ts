@@ -296,6 +296,43 @@ describe('slow, oversized and abandoned requests', () => {
     expect((await request(strict.url, '/apps/demo-dark/config')).status).toBe(200);
   });
 
+  it('clients that never read nor close give their slots back once timed out', async () => {
+    const { port: strictPort } = new URL(strict.url);
+    const received = ['', '', ''];
+    const slow = await Promise.all(
+      received.map(
+        (_, i) =>
+          new Promise<net.Socket>((resolve) => {
+            const socket = net.connect(Number(strictPort), '127.0.0.1', () => {
+              socket.write(`GET /apps/demo-dark/config HTTP/1.1\r\n${host()}`);
+              resolve(socket);
+            });
+            socket.on('data', (d: Buffer) => (received[i] += d.toString('latin1')));
+            socket.on('error', () => undefined);
+            // Reads nothing, and never ends its side.
+            socket.pause();
+          }),
+      ),
+    );
+    try {
+      const config = `GET /apps/demo-dark/config HTTP/1.1\r\n${host()}\r\n`;
+      let answer = '';
+      // The header limit is 300 ms, checked every 300 ms: the slots are free well within 3 s.
+      for (let i = 0; i < 30 && answer === ''; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        answer = await rawExchange(strict.url, config);
+      }
+      expect(statusLine(answer)).toBe('HTTP/1.1 200 OK');
+      // What each slow client finds once it does read: the 408, then the end.
+      const ended = slow.map((s) => new Promise((resolve) => s.on('close', resolve)));
+      for (const socket of slow) socket.resume();
+      await Promise.all(ended);
+      expect(received.map(statusLine)).toEqual(Array(3).fill('HTTP/1.1 408 Request Timeout'));
+    } finally {
+      for (const socket of slow) socket.destroy();
+    }
+  });
+
   it('connections past the cap are closed unanswered, and taken again once one ends', async () => {
     const { port: strictPort } = new URL(strict.url);
     const idle = await Promise.all(
