@@ -11,6 +11,7 @@ import {
   singleVideo,
   type ContentContext,
 } from './content';
+import { isOwnOrigin } from './hosts';
 import type { LiveClock } from './live';
 import { loginPage } from './pages';
 import { lockedKeys, portalByKey, portalByUpperKey } from './portals';
@@ -21,7 +22,7 @@ export const sessionCookie = 'demo_sso';
 export interface ApiState {
   live: LiveClock;
   publicUrl: string;
-  /** Session id → key of the portal it signed in to. */
+  /** Session id → key of the portal it signed in to, oldest first. */
   sessions: Map<string, string>;
   /** Device push token → upper-cased key it is subscribed under, oldest first. */
   subscriptions: Map<string, string>;
@@ -33,12 +34,15 @@ export interface ApiLimits {
   maxSubscriptions: number;
   maxSubscriptionsPerKey: number;
   maxTokenLength: number;
+  /** Sign-in sessions kept; past it, the oldest go. */
+  maxSessions: number;
 }
 
 export const defaultApiLimits: ApiLimits = {
   maxSubscriptions: 1000,
   maxSubscriptionsPerKey: 100,
   maxTokenLength: 1024,
+  maxSessions: 1000,
 };
 
 export interface ApiRequest {
@@ -50,6 +54,9 @@ export interface ApiRequest {
   /** The body's media type, lower case, without parameters ("" when none is given). */
   bodyType: string;
   body: string;
+  /** The `Origin` and `Host` headers, as sent. */
+  origin?: string;
+  host?: string;
 }
 
 function wholeNumber(value: string | null, min: number): number | undefined {
@@ -108,12 +115,20 @@ function subscription(state: ApiState, req: ApiRequest): Reply {
 function login(state: ApiState, req: ApiRequest, portalKey: string, title: string): Reply {
   if (req.method === 'GET' || req.method === 'HEAD') return html(200, loginPage(title));
   if (req.method !== 'POST') return failure(405, 'Use GET or POST');
+  // A page of another site may post a form here unasked; only the login page's own counts.
+  if (!isOwnOrigin(req.origin, req.host, state.publicUrl)) {
+    return failure(403, 'A sign-in sent from another site is refused');
+  }
   // The one form the service takes: the login page's own.
   if (req.bodyType !== 'application/x-www-form-urlencoded') {
     return failure(415, 'The login takes Content-Type: application/x-www-form-urlencoded');
   }
   const session = randomBytes(16).toString('hex');
   state.sessions.set(session, portalKey);
+  for (const old of state.sessions.keys()) {
+    if (state.sessions.size <= state.limits.maxSessions) break;
+    state.sessions.delete(old);
+  }
   // Relative, so the browser stays on the origin it came from; the app
   // recognises the root address followed by "/" as the end of the login.
   return {

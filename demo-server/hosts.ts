@@ -31,3 +31,25 @@ export function servedHosts(publicUrl: string): (header: string | undefined) => 
     return name !== undefined && (isLoopbackName(name) || name === own);
   };
 }
+
+/**
+ * Whether an `Origin` header names this service: the address the request was
+ * sent to, or `publicUrl`. Browsers send one with every form post; a request
+ * without one comes from no page. "null" (a sandboxed frame, a data: page)
+ * and anything that is not a bare origin are another site.
+ */
+export function isOwnOrigin(
+  origin: string | undefined,
+  host: string | undefined,
+  publicUrl: string,
+): boolean {
+  if (origin === undefined) return true;
+  try {
+    const { origin: parsed, protocol } = new URL(origin);
+    if (parsed !== origin || (protocol !== 'http:' && protocol !== 'https:')) return false;
+    if (parsed === new URL(publicUrl).origin) return true;
+    return host !== undefined && parsed === new URL(`${protocol}//${host}`).origin;
+  } catch {
+    return false;
+  }
+}

@@ -40,6 +40,8 @@ const protocol: Route = ({ state }, { kind, method, api, query, body, message })
         cookies: cookiesOf(message.headers.cookie),
         bodyType: mediaType(message),
         body,
+        origin: message.headers.origin,
+        host: message.headers.host,
       })
     : failure(404, 'No such request');
 

@@ -131,15 +131,82 @@ describe('bodies: JSON with the JSON content type; the login is the only form', 
   });
 });
 
+const signIn = (s: DemoServer, headers: Record<string, string> = {}) =>
+  request(s.url, '/apps/demo-sso/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+    body: 'user=ada',
+  });
+const cookieOf = (answer: { headers: { 'set-cookie'?: string[] } }) =>
+  answer.headers['set-cookie']?.[0]?.split(';')[0] ?? '';
+const signedIn = async (s: DemoServer, cookie: string) =>
+  (await request(s.url, '/apps/demo-sso/config', { headers: { Cookie: cookie } })).status === 200;
+
+describe("the login form is taken from the service's own pages only", () => {
+  const own = () => `http://127.0.0.1:${new URL(server.url).port}`;
+  it.each<[string, () => Record<string, string>, number]>([
+    ['no Origin (a client that is not a browser)', () => ({}), 302],
+    ['its own origin', () => ({ Origin: own() }), 302],
+    [
+      'its own origin under another loopback name',
+      () => {
+        const { port } = new URL(server.url);
+        return { Origin: `http://localhost:${port}`, Host: `localhost:${port}` };
+      },
+      302,
+    ],
+    ['the public address', () => ({ Origin: `http://${publicHost}:8080` }), 302],
+    ['another site', () => ({ Origin: 'https://hostile.example' }), 403],
+    ['another site named after it', () => ({ Origin: `${own()}.hostile.example` }), 403],
+    ['another port of its host', () => ({ Origin: 'http://127.0.0.1:1' }), 403],
+    ['an opaque origin (a sandboxed frame, a data: page)', () => ({ Origin: 'null' }), 403],
+    ['an Origin that is no origin', () => ({ Origin: 'http://127.0.0.1:1/path' }), 403],
+  ])('%s', async (_case, headers, status) => {
+    const answer = await signIn(server, headers());
+    expect(answer.status).toBe(status);
+    if (status === 403) {
+      expect(answer.headers['set-cookie']).toBeUndefined();
+      expect(JSON.parse(answer.text)).toEqual({ error: expect.stringMatching(/another site/) });
+    } else expect(await signedIn(server, cookieOf(answer))).toBe(true);
+  });
+});
+
 describe('bounded state', () => {
   let small: DemoServer;
   beforeAll(async () => {
     small = await startDemoServer({
       port: 0,
-      limits: { maxSubscriptions: 5, maxSubscriptionsPerKey: 3, maxTokenLength: 64 },
+      limits: {
+        maxSubscriptions: 5,
+        maxSubscriptionsPerKey: 3,
+        maxTokenLength: 64,
+        maxSessions: 3,
+      },
     });
   });
   afterAll(() => small.close());
+
+  it('sign-in sessions are capped, the oldest dropped first', async () => {
+    const cookies = [];
+    for (let i = 0; i < 4; i++) cookies.push(cookieOf(await signIn(small)));
+    const live = [];
+    for (const cookie of cookies) live.push(await signedIn(small, cookie));
+    expect(live).toEqual([false, true, true, true]);
+  });
+
+  it('by default, 1,000 sign-in sessions are kept', async () => {
+    const oldest = cookieOf(await signIn(server));
+    const second = cookieOf(await signIn(server));
+    for (let start = 2; start < 1000; start += 50) {
+      await Promise.all(Array.from({ length: Math.min(50, 1000 - start) }, () => signIn(server)));
+    }
+    expect(await signedIn(server, oldest)).toBe(true);
+    const newest = cookieOf(await signIn(server));
+    expect([oldest, second, newest].map((c) => c.length)).toEqual([41, 41, 41]);
+    expect(await signedIn(server, oldest)).toBe(false);
+    expect(await signedIn(server, second)).toBe(true);
+    expect(await signedIn(server, newest)).toBe(true);
+  });
 
   it('push registrations are capped per key and in all, the oldest dropped first', async () => {
     for (const t of ['d1', 'd2', 'd3', 'd4']) await register(small, 'DEMO-DARK', t);
