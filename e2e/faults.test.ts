@@ -7,7 +7,17 @@ import type { Page } from 'playwright-core';
 import type { Fault } from '../demo-server/faults';
 import type { RecordedRequest } from '../demo-server/recorder';
 import { settings } from '../src/settings';
-import { byLabel, scenario, startDemo, waitFor, type Demo, type OpenedApp } from './fixtures';
+import {
+  byLabel,
+  isSeen,
+  scenario,
+  signInOnLoginPage,
+  startDemo,
+  swipeDrawerOpen,
+  waitFor,
+  type Demo,
+  type OpenedApp,
+} from './fixtures';
 
 let demo: Demo;
 before(async () => {
@@ -668,6 +678,112 @@ describe('hostile content', () => {
       assert.equal(segments.length, 6, lookup?.path);
       assert.equal(decodeURIComponent(segments[5] ?? ''), hostileId);
       await app.page.getByText(playbackFailed, { exact: true }).waitFor();
+      assert.deepEqual(pageErrors(app.logs), []);
+    },
+  );
+});
+
+// Tries to read the preview page's record and to plant a script in it; says what it managed.
+const reachesForThePreview = `<!doctype html><title>Terms</title><p id="out">waiting</p><script>
+let out;
+try { out = 'read:' + parent.orvexaMobilePreview.token; } catch (error) { out = 'blocked:' + error.name; }
+try {
+  const planted = parent.document.createElement('script');
+  planted.dataset.planted = '';
+  planted.textContent = 'window.planted = true; document.title = "taken";';
+  parent.document.body.appendChild(planted);
+  out += ' planted';
+} catch (error) { out += ' notPlanted:' + error.name; }
+document.getElementById('out').textContent = out;
+</script>`;
+
+describe("pages of the preview's own origin", () => {
+  const openTerms = async (app: OpenedApp, link: string) => {
+    await rewriteAnswers(app, configPath, (json) => {
+      json.result.site.content.termsLink = link;
+    });
+    await app.page.reload();
+    await byLabel(app.page, 'home').waitFor();
+    await swipeDrawerOpen(app.page);
+    await byLabel(app.page, 'termsLinkDrawerAndroid').click();
+  };
+  const openRelated = async (app: OpenedApp, link: string) => {
+    await rewriteAnswers(app, configPath, (json) => {
+      hero(json).linkURL = link;
+    });
+    await app.page.reload();
+    await byLabel(app.page, 'home').waitFor();
+    await app.page.getByText('Welcome to Northwind').click({ force: true });
+    await app.page.getByText('Read the welcome guide', { exact: true }).click();
+  };
+  const elsewhere = 'http://elsewhere.test/terms';
+  const cases: [string, string, typeof openTerms, 'linked' | 'reached from elsewhere'][] = [
+    ['a terms page', 'linkView', openTerms, 'linked'],
+    ["a video's related page", 'nonVideoContent.page', openRelated, 'linked'],
+    ['a terms page', 'linkView', openTerms, 'reached from elsewhere'],
+  ];
+  for (const [what, frameTitle, open, how] of cases) {
+    scenario(
+      `${what}, ${how}, cannot read the key or plant a script in the preview page`,
+      current,
+      async ({ openApp }) => {
+        const app = await openApp({ token: 'demo-dark', previewId: 'fm' });
+        const own = `${demo.url}/pages/own-origin`;
+        await app.context.route(own, (route) =>
+          route.fulfill({ status: 200, contentType: 'text/html', body: reachesForThePreview }),
+        );
+        // A page of another origin that moves its own frame to the one above.
+        await app.context.route(elsewhere, (route) =>
+          route.fulfill({
+            status: 200,
+            contentType: 'text/html',
+            body: `<script>location.href = ${JSON.stringify(own)};</script>`,
+          }),
+        );
+        const link = how === 'linked' ? own : elsewhere;
+        await open(app, link);
+        const { page } = app;
+        const frame = page.locator(`iframe[title="${frameTitle}"]`);
+        const out = page.frameLocator(`iframe[title="${frameTitle}"]`).locator('#out');
+        await out.filter({ hasText: /^(read|blocked):/ }).waitFor();
+        // The page ran, and the viewer sees what it managed: nothing.
+        assert.equal(await out.textContent(), 'blocked:SecurityError notPlanted:SecurityError');
+        assert.ok((await isSeen(frame)) && (await isSeen(out)), 'the page is in view');
+        assert.equal(await page.evaluate('window.planted'), undefined);
+        assert.equal(await page.locator('script[data-planted]').count(), 0);
+        assert.notEqual(await page.title(), 'taken');
+        assert.equal(await frame.getAttribute('src'), link);
+        assert.deepEqual(
+          app.logs.filter((line) => line.includes('can escape its sandboxing')),
+          [],
+        );
+        assert.deepEqual(pageErrors(app.logs), []);
+      },
+    );
+  }
+
+  scenario(
+    "the sign-in page keeps the service's origin: its address is read and its cookie sent",
+    current,
+    async ({ openApp }) => {
+      const app = await openApp({ token: 'demo-sso', previewId: 'fm' });
+      await app.page
+        .frameLocator('iframe')
+        .getByRole('heading', { name: 'Sign in to Vantage Intranet' })
+        .waitFor();
+      await signInOnLoginPage(app.page);
+      await byLabel(app.page, 'home').waitFor();
+      assert.ok(await isSeen(byLabel(app.page, 'home')));
+      const configs = demo.recorded('config');
+      assert.deepEqual(
+        configs.map((r) => r.status),
+        [401, 200],
+      );
+      assert.match(String(configs[1]?.headers.cookie), /(^|; )demo_sso=/);
+      assert.deepEqual(
+        demo.recorded('login').map((r) => `${r.method} ${r.status} ${r.headers.origin ?? ''}`),
+        ['GET 200 ', `POST 302 ${demo.url}`],
+      );
       assert.deepEqual(pageErrors(app.logs), []);
     },
   );

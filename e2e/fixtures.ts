@@ -210,6 +210,23 @@ export const computedStyle = (locator: Locator, property: string): Promise<strin
     property,
   );
 
+/**
+ * Whether a viewer sees the element: it stands inside its window and nothing
+ * covers its centre. For an element in a frame, that is the frame's window.
+ */
+export const isSeen = (locator: Locator): Promise<boolean> =>
+  locator.evaluate(
+    new Function(
+      'el',
+      `const r = el.getBoundingClientRect();
+       const x = r.left + r.width / 2;
+       const y = r.top + r.height / 2;
+       if (r.width === 0 || r.height === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+       const top = document.elementFromPoint(x, y);
+       return top !== null && (top === el || el.contains(top));`,
+    ) as (el: unknown) => boolean,
+  );
+
 /** What the browser fires when its network comes back. */
 export const fireOnline = (page: Page) =>
   page.evaluate("window.dispatchEvent(new Event('online'))");

@@ -1,6 +1,6 @@
-// Pages of other sites in the preview's web view: they run in their own
-// origin, cannot reach the app's page or move it away, and links that are not
-// web addresses load nothing.
+// Pages of other sites in the preview's web view: they run apart from the
+// app's page, cannot reach it or move it away, and links that are not web
+// addresses load nothing.
 import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';

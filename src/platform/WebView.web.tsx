@@ -3,10 +3,14 @@
 // address when the page is of the same origin (the sign-in pages are) and the
 // requested one otherwise, since a browser hides cross-origin addresses.
 //
-// The pages keep their own origin and may run scripts and send forms, but can
-// never navigate the preview page itself, open windows or leave the frame.
-// Only http: and https: addresses are loaded, and never inline HTML, which
-// would run with the preview's own origin.
+// Pages may run scripts and send forms, but can never navigate the preview
+// page itself, open windows or leave the frame. They run with an opaque
+// origin: a page of the preview's own origin that kept it could reach into
+// the preview page, whose record holds the access key, and any page can move
+// its frame to such a page. The sign-in pages (`sharedCookies`) are the one
+// exception: they need the service's cookies, and the screen needs to read
+// the address they reach. Only http: and https: addresses are loaded, and
+// never inline HTML.
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { isWebAddress } from '../guards';
@@ -15,7 +19,8 @@ import type { WebViewProps } from './webViewTypes';
 export type { WebViewNavigation, WebViewProps } from './webViewTypes';
 
 /** The whole of what a framed page is allowed: no top navigation of any kind, no popups. */
-const frameSandbox = 'allow-scripts allow-forms allow-same-origin';
+const contained = 'allow-scripts allow-forms';
+const signIn = `${contained} allow-same-origin`;
 
 function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
   try {
@@ -35,7 +40,7 @@ function frameTitle(frame: HTMLIFrameElement | null): string {
 }
 
 export function WebView(props: WebViewProps) {
-  const { source, style, testID, startInLoadingState } = props;
+  const { source, style, testID, startInLoadingState, sharedCookies = false } = props;
   const uri = isWebAddress(source.uri) ? source.uri : undefined;
   const frame = useRef<HTMLIFrameElement>(null);
   const [firstLoadPending, setFirstLoadPending] = useState(startInLoadingState === true);
@@ -66,7 +71,7 @@ export function WebView(props: WebViewProps) {
           key={uri}
           ref={frame}
           src={uri}
-          sandbox={frameSandbox}
+          sandbox={sharedCookies ? signIn : contained}
           referrerPolicy="strict-origin-when-cross-origin"
           onLoad={onLoad}
           title={testID ?? 'web view'}

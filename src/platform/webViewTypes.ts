@@ -20,7 +20,10 @@ export interface WebViewProps {
   scalesPageToFit?: boolean;
   /** A loading indicator over the view until its first page has loaded. */
   startInLoadingState?: boolean;
-  /** Share the app's cookie store and accept cross-site cookies (the sign-in pages). */
+  /**
+   * Share the app's cookie store and accept cross-site cookies (the sign-in
+   * pages). In the preview, only such pages keep their own origin.
+   */
   sharedCookies?: boolean;
   /** Each navigation, with the address reached. */
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
