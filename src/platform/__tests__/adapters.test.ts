@@ -24,7 +24,11 @@ interface CookiesStandIn {
 }
 const netInfo = jest.requireMock<NetInfoStandIn>('@react-native-community/netinfo');
 const cookies = jest.requireMock<CookiesStandIn>('@preeternal/react-native-cookie-manager');
-const keychain = jest.requireMock<{ __reset(): void }>('react-native-keychain');
+const keychain = jest.requireMock<{
+  __reset(): void;
+  __backedUp(): string[];
+  __accessibility(service: string): string | undefined;
+}>('react-native-keychain');
 
 afterEach(() => {
   setPlatform('ios');
@@ -56,6 +60,16 @@ describe('secure store', () => {
     await keychainStore.remove('token_corp_comm');
     expect(await keychainStore.get('token_corp_comm')).toBeNull();
     expect(await keychainStore.get('fcm_topic_corp_com')).toBe('record');
+  });
+
+  it('keeps its entries on this device: readable after the first unlock, never in a backup', async () => {
+    await keychainStore.set('token_corp_comm', 'key-1');
+    await keychainStore.set('fcm_topic_corp_com', 'record');
+    expect(keychain.__backedUp()).toEqual([]);
+    expect(['token_corp_comm', 'fcm_topic_corp_com'].map(keychain.__accessibility)).toEqual([
+      Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+      Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+    ]);
   });
 });
 
