@@ -595,6 +595,48 @@ describe('hostile content', () => {
   }
 
   scenario(
+    'a site record of the wrong types: the portal loads and every tap on a video opens it',
+    current,
+    async ({ openApp }) => {
+      const app = await openApp({ token: 'demo-dark', previewId: 'fm', clock: true });
+      await rewriteAnswers(app, configPath, (json) => {
+        Object.assign(json.result.site, {
+          account: { toString: 1, valueOf: 1 },
+          token: { toString: 1 },
+          theme: ['corporate_comm_light'],
+          style: { accent: { toString: 1 } },
+        });
+        json.result.site.content.logo = { value: { src: { toString: 1 } } };
+      });
+      await app.page.reload();
+      await splashThenHome(app.page);
+      const { page } = app;
+      for (let tap = 1; tap <= 5; tap++) {
+        await page.getByText('Welcome to Northwind').click({ force: true });
+        await byLabel(page, 'videoDetails').waitFor({ timeout: 5000 });
+        const name = page.locator('[data-test-name="components.videoDetails.text"]');
+        assert.ok(await isSeen(name), `the video's name after tap ${tap}`);
+        await byLabel(page, 'backVideoDetails').click();
+        await byLabel(page, 'home').waitFor();
+      }
+      assert.equal(await byLabel(page, 'reloadButtonText').count(), 0);
+      assert.deepEqual(
+        app.logs.filter((line) => line.includes('Error drawing the app')),
+        [],
+      );
+      // One line for each field left out, on every load of the configuration.
+      const leftOut = app.logs.filter((line) => line.includes('Left out a site field: '));
+      for (const field of ['account', 'token', 'theme', 'style.accent', 'content.logo.value.src']) {
+        assert.ok(
+          leftOut.some((line) => line.endsWith(` ${field}`)),
+          `${field}: ${leftOut.join(' | ')}`,
+        );
+      }
+      assert.deepEqual(pageErrors(app.logs), []);
+    },
+  );
+
+  scenario(
     'names and descriptions of 10,000 characters stay in their boxes',
     current,
     async ({ openApp }) => {

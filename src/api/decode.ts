@@ -6,13 +6,13 @@
 // decoder meets a value of a type it does not expect.
 import { isNumber, isRecord, isWebAddress } from '../guards';
 import { UndecodableError } from './errors';
+import { checkSite } from './siteRecord';
 import type {
   CategoryPage,
   Collection,
   ConfigResult,
   LiveStatusMap,
   SearchPage,
-  SiteConfig,
   Video,
   VideoPage,
 } from './types';
@@ -140,7 +140,7 @@ function requireObject(value: unknown, what: string): Json {
 
 export function decodeConfig(body: unknown, onSkip: SkipReporter = ignoreSkips): ConfigResult {
   const result = requireObject(resultOf(body), 'result');
-  const site = requireObject(result.site, 'result.site') as SiteConfig;
+  const site = checkSite(requireObject(result.site, 'result.site'), onSkip);
   const paging = {
     pages: isNumber(result.pages) ? result.pages : 0,
     currentPage: isNumber(result.currentPage) ? result.currentPage : 0,

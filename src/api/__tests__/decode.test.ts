@@ -70,6 +70,67 @@ describe('answer decoders', () => {
     expect(config.site).toEqual({});
   });
 
+  describe('every field of the site record is checked', () => {
+    const configWith = (site: unknown) => ({
+      result: { site, collections: [], pages: 1, currentPage: 1, nextPage: 1 },
+    });
+    const hostile = { toString: 1, valueOf: 1 };
+
+    it.each<[string, Record<string, unknown>, Record<string, unknown>, string[]]>([
+      ['an account that is a number', { account: 6_120_000 }, { account: 6_120_000 }, []],
+      ['an account that is text', { account: '6120000' }, { account: '6120000' }, []],
+      ['an account that converts to no text', { account: hostile }, {}, ['account']],
+      ['an empty account', { account: '' }, {}, ['account']],
+      ['an account that is a flag', { account: true }, {}, ['account']],
+      ['a theme and a key that are not text', { theme: 3, token: ['k'] }, {}, ['theme', 'token']],
+      ['a style that is text', { style: '#fff' }, {}, ['style']],
+      ['a style that is a list', { style: ['#fff'] }, {}, ['style']],
+      [
+        'a style with a colour that is no text',
+        { style: { accent: '#fff', 'body-bg': 3 } },
+        { style: { accent: '#fff' } },
+        ['style.body-bg'],
+      ],
+      ['content that is text', { content: 'x' }, {}, ['content']],
+      [
+        'content links and logo of the wrong types',
+        {
+          content: {
+            privacyLink: 1,
+            termsLink: 'https://t.test',
+            contactEmail: hostile,
+            logo: { value: { src: 7 } },
+          },
+        },
+        { content: { termsLink: 'https://t.test', logo: { value: {} } } },
+        ['content.logo.value.src', 'content.contactEmail', 'content.privacyLink'],
+      ],
+      ['a logo that is text', { content: { logo: 'x' } }, { content: {} }, ['content.logo']],
+      [
+        'a logo value that is a list',
+        { content: { logo: { value: [] } } },
+        { content: { logo: {} } },
+        ['content.logo.value'],
+      ],
+      ['an sso profile that is a number', { sso: 5 }, {}, ['sso']],
+      [
+        'sso names of the wrong type',
+        { sso: { firstName: hostile, lastName: 'L', email: 'a@b.test', nameID: 9 } },
+        { sso: { lastName: 'L', email: 'a@b.test' } },
+        ['sso.firstName', 'sso.nameID'],
+      ],
+      ['a field the app does not read', { extra: { any: 1 } }, { extra: { any: 1 } }, []],
+      ['null fields, which count as absent', { sso: null, theme: null, account: null }, {}, []],
+    ])('%s', (_name, site, kept, reported) => {
+      const skipped: [string, string][] = [];
+      const config = decodeConfig(configWith(site), (m, r) => void skipped.push([m, r]));
+      expect(config.site).toEqual(kept);
+      expect(skipped).toEqual(reported.map((field) => ['Left out a site field: ', field]));
+      // What the screens do with the fields no longer throws.
+      expect(() => String(config.site.account ?? '')).not.toThrow();
+    });
+  });
+
   it('gives a video page defaults for missing paging numbers', () => {
     expect(decodeVideoPage({ result: { items: [{ id: 'a', name: 'A' }] } })).toEqual({
       items: [{ id: 'a', name: 'A' }],
