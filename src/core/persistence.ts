@@ -5,7 +5,7 @@ import { readCredential, removeCredential } from './credentials';
 const { TOKEN_ASYNC_STORAGE_KEY, CONTACT_EMAIL_ASYNC_STORAGE, NAVIGATION_STATE_KEY } =
   stringLiterals;
 
-/** Far more than the app's navigators save (a few KiB); more is not read. */
+/** Far more than the app's navigators save (a few KiB); more is neither written nor read. */
 const maxSavedNavigationStateLength = 256 * 1024;
 
 export interface Persistence {
@@ -63,13 +63,21 @@ export function createPersistence(ctx: CoreContext): Persistence {
     },
 
     handleOnChangeState(state) {
-      let text: string;
+      let text: string | undefined;
       try {
         text = JSON.stringify(state);
       } catch {
         return;
       }
-      storage.setItem(NAVIGATION_STATE_KEY, text).catch(() => undefined);
+      // No state at all (a navigator going away) writes nothing.
+      if (typeof text !== 'string') return;
+      // A state longer than reading takes would never come back, and the
+      // older one left in its place must not come back instead.
+      const write =
+        text.length > maxSavedNavigationStateLength
+          ? storage.removeItem(NAVIGATION_STATE_KEY)
+          : storage.setItem(NAVIGATION_STATE_KEY, text);
+      write.catch(() => undefined);
     },
 
     async restoreState() {

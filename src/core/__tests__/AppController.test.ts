@@ -545,6 +545,28 @@ describe('persistence', () => {
     );
   });
 
+  // {"p":"…"} is 8 units around its padding.
+  const stateOfLength = (length: number) => ({ p: 'x'.repeat(length - 8) });
+  it.each<[string, number, boolean]>([
+    ['as long as reading takes', 256 * 1024, true],
+    ['longer than reading takes', 256 * 1024 + 1, false],
+  ])('a navigation state %s is saved, or the saved one removed', async (_name, length, saved) => {
+    const { controller, fakes } = setup();
+    const { NAVIGATION_STATE_KEY } = stringLiterals;
+    fakes.storage.data.set(NAVIGATION_STATE_KEY, '{"routes":[{"name":"Older"}]}');
+    const state = stateOfLength(length);
+    expect(JSON.stringify(state)).toHaveLength(length);
+    controller.handleOnChangeState(state);
+    await Promise.resolve();
+    expect(fakes.storage.data.get(NAVIGATION_STATE_KEY)).toBe(
+      saved ? JSON.stringify(state) : undefined,
+    );
+    // Whichever it was, the next start restores no older state.
+    controller.store.update({ initialState: 'kept' });
+    await controller.persistence.restoreState();
+    expect(controller.getState().initialState).toEqual(saved ? state : null);
+  });
+
   it('keeps the key in the preview page record and reads it back', async () => {
     const record: { token?: string } = {};
     let exists = false;
