@@ -2,8 +2,9 @@
 // react-native-web + React Navigation page built the same way; the time from
 // navigation to the bare page's first frame, the app's splash, the loaded
 // portal and its first row in headless Chromium, plain and with the CPU slowed
-// down four times; and the renders one live-status tick causes on a portal of
-// 50 collections x 20 videos.
+// down four times; the renders one live-status tick causes on a portal of
+// 50 collections x 20 videos; and how long opening a video with a description
+// of 1, 5 and 20 MiB blocks the page.
 // `npm run bench`; figures also go to bench-results/bench.json.
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 
@@ -13,6 +14,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/fixtures';
 import { startDemoServer } from '../demo-server/server';
+import { timeLongDescriptions } from './longText';
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'bench-results');
@@ -20,6 +22,8 @@ const runsPerSetting = Number(process.env.BENCH_RUNS ?? 5);
 const gzipTarget = 1.35;
 // The app's splash at four times slower CPU within this much of the bare page's first frame.
 const splashGoal = 1.5;
+// Opening a video blocks the page no longer than this, however long its description.
+const blockedGoalMs = 200;
 
 interface JsSize {
   files: string[];
@@ -223,6 +227,12 @@ async function main() {
   const timing = await timeMarks(appDist, '[aria-label="home"]', ['splash', 'home', 'row']);
   const bareTiming = await timeMarks(bareDist, '[aria-label="home"]', ['home']);
   const tick = await countLiveTick(profileDist);
+  const browser = await launchChromium();
+  const longText = await timeLongDescriptions(
+    browser,
+    appDist,
+    Math.min(runsPerSetting, 3),
+  ).finally(() => browser.close());
 
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   const ms = (n: number | undefined) => `${(n ?? NaN).toFixed(0).padStart(5)} ms`;
@@ -249,6 +259,14 @@ async function main() {
   console.log(
     `\nOne live-status tick on 50 collections x 20 videos: ${tick.commits} commit(s), ${tick.components} component renders; rows ${rows}, row items ${items}, home ${tick.byName.Home ?? 0}`,
   );
+  console.log(
+    `\nOpening a video with a long description, long tasks until its details settle (median of ${Math.min(runsPerSetting, 3)} runs; goal at most ${blockedGoalMs} ms)`,
+  );
+  for (const [size, blocked] of Object.entries(longText)) {
+    console.log(
+      `  ${size.padStart(6)}   blocked ${ms(blocked.total)}   longest task ${ms(blocked.longest)}   ${blocked.total <= blockedGoalMs ? 'met' : 'missed'}`,
+    );
+  }
   const report = {
     date: new Date().toISOString(),
     app,
@@ -260,6 +278,8 @@ async function main() {
     splashRatios,
     splashGoal,
     liveTick: tick,
+    longDescriptions: longText,
+    blockedGoalMs,
   };
   writeFileSync(path.join(out, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`);
   console.log(`\nWritten to ${path.relative(root, path.join(out, 'bench.json'))}`);

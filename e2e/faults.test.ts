@@ -677,6 +677,33 @@ describe('hostile content', () => {
     },
   );
 
+  scenario(
+    'a description of 5 MiB: the details open with its first 65,536 characters',
+    current,
+    async ({ openApp }) => {
+      const app = await openApp({ token: 'demo-dark', previewId: 'fm', clock: true });
+      const mib = 1024 * 1024;
+      await rewriteAnswers(app, configPath, (json) => {
+        hero(json).longDescription = `${'Long '.repeat(mib)}`;
+      });
+      await app.page.reload();
+      await splashThenHome(app.page);
+      const { page } = app;
+      await page.getByText('Welcome to Northwind').click({ force: true });
+      await byLabel(page, 'videoDetails').waitFor();
+      const description = page.locator(
+        '[data-test-name="components.videoDetails.longDescription"]',
+      );
+      assert.equal((await description.textContent())?.length, 65_536);
+      assert.ok(await isSeen(description), 'the description is in view');
+      assert.ok(
+        app.logs.some((line) => /Cut a long text: +video\.longDescription$/.test(line)),
+        'the cut is logged',
+      );
+      assert.deepEqual(pageErrors(app.logs), []);
+    },
+  );
+
   const hostileId = 'wél/co me?#%&+x';
   scenario(
     'a slug of reserved and non-ASCII characters travels as one segment',

@@ -211,17 +211,21 @@ export const computedStyle = (locator: Locator, property: string): Promise<strin
   );
 
 /**
- * Whether a viewer sees the element: it stands inside its window and nothing
- * covers its centre. For an element in a frame, that is the frame's window.
+ * Whether a viewer sees the element: it stands inside its window (one taller
+ * or wider than the window at least reaches into it) and nothing covers the
+ * middle of what shows. For an element in a frame, that is the frame's window.
  */
 export const isSeen = (locator: Locator): Promise<boolean> =>
   locator.evaluate(
     new Function(
       'el',
       `const r = el.getBoundingClientRect();
-       const x = r.left + r.width / 2;
-       const y = r.top + r.height / 2;
-       if (r.width === 0 || r.height === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+       if (r.width === 0 || r.height === 0) return false;
+       const inside = (start, end, size) =>
+         end - start > size ? start < size && end > 0 : start >= 0 && end <= size;
+       if (!inside(r.left, r.right, innerWidth) || !inside(r.top, r.bottom, innerHeight)) return false;
+       const x = (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2;
+       const y = (Math.max(r.top, 0) + Math.min(r.bottom, innerHeight)) / 2;
        const top = document.elementFromPoint(x, y);
        return top !== null && (top === el || el.contains(top));`,
     ) as (el: unknown) => boolean,

@@ -7,6 +7,7 @@
 import { isNumber, isRecord, isWebAddress } from '../guards';
 import { UndecodableError } from './errors';
 import { checkSite } from './siteRecord';
+import { cutDisplayTexts, maxAddressLength, maxIdentityLength, overlongField } from './textBounds';
 import type {
   CategoryPage,
   Collection,
@@ -58,8 +59,15 @@ const videoTextFields = [
   'linkText',
 ] as const;
 
+const videoDisplayTexts = ['name', 'shortDescription', 'longDescription', 'linkText'] as const;
+const videoBounds = {
+  id: maxIdentityLength,
+  videoStillURL: maxAddressLength,
+  linkURL: maxAddressLength,
+};
+
 /** The video, or the reason it is unusable. */
-function checkVideo(value: unknown): Video | string {
+function checkVideo(value: unknown, onSkip: SkipReporter): Video | string {
   if (!isRecord(value)) return 'not a record';
   const id = idOf(value.id);
   if (id === undefined) return 'no usable id';
@@ -68,6 +76,9 @@ function checkVideo(value: unknown): Video | string {
     if (field in video && typeof video[field] !== 'string') delete video[field];
   }
   if ('length' in video && !isNumber(video.length)) delete video.length;
+  const overlong = overlongField(video, videoBounds);
+  if (overlong) return overlong;
+  cutDisplayTexts(video, videoDisplayTexts, 'video', onSkip);
   return video as unknown as Video;
 }
 
@@ -75,7 +86,7 @@ function videosOf(value: unknown, onSkip: SkipReporter): Video[] {
   if (!Array.isArray(value)) return [];
   const videos: Video[] = [];
   for (const item of value) {
-    const video = checkVideo(item);
+    const video = checkVideo(item, onSkip);
     if (typeof video === 'string') onSkip('Skipped a malformed video: ', video);
     else videos.push(video);
   }
@@ -94,6 +105,8 @@ function checkVideoPage(value: unknown, onSkip: SkipReporter): VideoPage | strin
   };
 }
 
+const collectionBounds = { id: maxIdentityLength, slug: maxIdentityLength };
+
 function checkCollection(value: unknown, onSkip: SkipReporter): Collection | string {
   if (!isRecord(value)) return 'not a record';
   const id = idOf(value.id);
@@ -104,6 +117,9 @@ function checkCollection(value: unknown, onSkip: SkipReporter): Collection | str
     id,
     name: typeof value.name === 'string' ? value.name : (idOf(value.name) ?? ''),
   };
+  const overlong = overlongField(collection, collectionBounds);
+  if (overlong) return overlong;
+  cutDisplayTexts(collection, ['name'], 'collection', onSkip);
   // Absent or null: a collection without a video page, shown with no videos.
   if (value.videos == null) delete collection.videos;
   else {
@@ -164,8 +180,8 @@ export function decodeVideoPage(body: unknown, onSkip: SkipReporter = ignoreSkip
   return page;
 }
 
-export function decodeVideo(body: unknown): Video {
-  const video = checkVideo(resultOf(body));
+export function decodeVideo(body: unknown, onSkip: SkipReporter = ignoreSkips): Video {
+  const video = checkVideo(resultOf(body), onSkip);
   if (typeof video === 'string') throw new UndecodableError(`video: ${video}`);
   return video;
 }

@@ -172,7 +172,7 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
       }
       if (!current()) return undefined;
       try {
-        return decodeVideo(sent.json());
+        return decodeVideo(sent.json(), ctx.reportSkip);
       } catch (error) {
         logger.error('Error parsing json ', error);
         return undefined;

@@ -263,6 +263,110 @@ describe('answer decoders', () => {
       ]);
     });
 
+    describe('long texts', () => {
+      const max = 65_536;
+      const grin = '\u{1F600}';
+      const video = (fields: Record<string, unknown>) => ({ id: 'v1', ...fields });
+      const decoded = (item: unknown) => {
+        const reports: string[] = [];
+        const config = decodeConfig(
+          wrap([{ ...good, name: 'Row', videos: { ...page, items: [item] } }]),
+          (m, r) => void reports.push(`${m}${r}`),
+        );
+        return { videos: config.collections[0]?.videos?.items ?? [], reports };
+      };
+
+      it.each<[string, string, string, string[]]>([
+        ['a description at the bound', 'a'.repeat(max), 'a'.repeat(max), []],
+        [
+          'a description past the bound',
+          'a'.repeat(max + 1),
+          'a'.repeat(max),
+          ['Cut a long text: video.longDescription'],
+        ],
+        [
+          'a description whose bound falls inside a surrogate pair',
+          `${'a'.repeat(max - 1)}${grin}b`,
+          'a'.repeat(max - 1),
+          ['Cut a long text: video.longDescription'],
+        ],
+        [
+          'a description with a pair just inside the bound',
+          `${'a'.repeat(max - 2)}${grin}b`,
+          `${'a'.repeat(max - 2)}${grin}`,
+          ['Cut a long text: video.longDescription'],
+        ],
+      ])('%s', (_name, longDescription, kept, reports) => {
+        const result = decoded(video({ longDescription }));
+        expect(result.videos[0]?.longDescription).toBe(kept);
+        expect(result.reports).toEqual(reports);
+      });
+
+      it('cuts every display text, and a collection name alike', () => {
+        const long = 'w '.repeat(max);
+        const config = decodeConfig(
+          wrap([
+            {
+              ...good,
+              name: long,
+              videos: {
+                ...page,
+                items: [
+                  video({
+                    name: long,
+                    shortDescription: long,
+                    longDescription: long,
+                    linkText: long,
+                  }),
+                ],
+              },
+            },
+          ]),
+        );
+        const [collection] = config.collections;
+        const [item] = collection?.videos?.items ?? [];
+        expect([
+          collection?.name,
+          item?.name,
+          item?.shortDescription,
+          item?.longDescription,
+          item?.linkText,
+        ]).toEqual(Array(5).fill(long.slice(0, max)));
+      });
+
+      it.each<[string, Record<string, unknown>, string | undefined]>([
+        ['an id at its bound', { id: 'i'.repeat(2048) }, undefined],
+        ['an id past its bound', { id: 'i'.repeat(2049) }, 'id longer than 2048'],
+        ['a poster address at its bound', { videoStillURL: 'u'.repeat(8192) }, undefined],
+        [
+          'a poster address past its bound',
+          { videoStillURL: 'u'.repeat(8193) },
+          'videoStillURL longer than 8192',
+        ],
+        ['a link past its bound', { linkURL: 'u'.repeat(8193) }, 'linkURL longer than 8192'],
+      ])('a video with %s', (_name, fields, skipped) => {
+        const result = decoded(video(fields));
+        expect(result.videos).toHaveLength(skipped ? 0 : 1);
+        expect(result.reports).toEqual(skipped ? [`Skipped a malformed video: ${skipped}`] : []);
+      });
+
+      it.each<[string, Record<string, unknown>, string]>([
+        ['an id', { id: 'i'.repeat(2049) }, 'id longer than 2048'],
+        ['a slug', { slug: 's'.repeat(2049) }, 'slug longer than 2048'],
+      ])('a collection with %s past its bound is skipped', (_name, fields, reason) => {
+        const reports: string[] = [];
+        const config = decodeConfig(
+          wrap([
+            { ...good, ...fields },
+            { ...good, id: 'c2', slug: 's'.repeat(2048) },
+          ]),
+          (m, r) => void reports.push(`${m}${r}`),
+        );
+        expect(config.collections.map((c) => c.id)).toEqual(['c2']);
+        expect(reports).toEqual([`Skipped a malformed collection: ${reason}`]);
+      });
+    });
+
     it('checks the videos of a category page, a video page and a search alike', () => {
       const skipped: string[] = [];
       const report = (_m: string, reason: string) => void skipped.push(reason);
