@@ -9,6 +9,7 @@ import type { RecordedRequest } from '../demo-server/recorder';
 import { settings } from '../src/settings';
 import {
   byLabel,
+  computedStyle,
   isSeen,
   scenario,
   signInOnLoginPage,
@@ -703,6 +704,64 @@ describe('hostile content', () => {
       assert.deepEqual(pageErrors(app.logs), []);
     },
   );
+
+  const imagePlaces: [string, string, (json: { result: any }, address: string) => void][] = [
+    [
+      'a poster',
+      'http',
+      (json, address) => {
+        // The first item of the first row, which nothing lies over.
+        json.result.collections[1].videos.items[0].videoStillURL = address;
+      },
+    ],
+    [
+      'a logo',
+      // Logos are loaded over HTTPS whatever the address says.
+      'https',
+      (json, address) => {
+        json.result.site.content.logo = { value: { src: address } };
+      },
+    ],
+  ];
+  for (const [what, scheme, place] of imagePlaces) {
+    scenario(
+      `${what} address with quotes and parentheses loads that one address and no other`,
+      current,
+      async ({ openApp }) => {
+        const app = await openApp({ token: 'demo-dark', previewId: 'fm', clock: true });
+        const { page, context } = app;
+        const { host } = new URL(demo.url);
+        const picture = await (
+          await fetch(`${demo.url}/media/poster/demo-dark/welcome-film.png`)
+        ).arrayBuffer();
+        const asked: string[] = [];
+        page.on('request', (request) => asked.push(request.url()));
+        await context.route(
+          (url) => url.host === host && url.pathname.startsWith('/images/'),
+          (route) =>
+            route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(picture) }),
+        );
+        const address = `http://${host}/images/odd.png"), url("http://${host}/images/stolen-by-css.png`;
+        await rewriteAnswers(app, configPath, (json) => place(json, address));
+        await page.reload();
+        await splashThenHome(page);
+        const image = page.locator('[style*="odd.png"]').first();
+        await image.waitFor();
+        // The picture is drawn as the background of a box inside the image's own.
+        assert.ok(await isSeen(image.locator('..')), `the ${what} is in view`);
+        const background = await computedStyle(image, 'backgroundImage');
+        assert.equal(background.match(/url\(/g)?.length, 1, background);
+        const loaded = asked.filter((url) => url.includes('/images/'));
+        assert.deepEqual(
+          [...new Set(loaded)],
+          [
+            `${scheme}://${host}/images/odd.png%22%29,%20url%28%22http://${host}/images/stolen-by-css.png`,
+          ],
+        );
+        assert.deepEqual(pageErrors(app.logs), []);
+      },
+    );
+  }
 
   const hostileId = 'wél/co me?#%&+x';
   scenario(

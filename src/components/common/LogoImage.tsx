@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import { images } from '../../assets/images';
 import { secureLogoUri } from './getLogoUrl';
+import { imageAddress } from './imageAddress';
 import { testName } from './testName';
 
 export interface LogoImageProps {
@@ -21,5 +22,7 @@ export function LogoImage({ uri, style }: LogoImageProps) {
       />
     );
   }
-  return <Image source={{ uri: secureLogoUri(uri) }} style={style} resizeMode="contain" />;
+  return (
+    <Image source={{ uri: imageAddress(secureLogoUri(uri)) }} style={style} resizeMode="contain" />
+  );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, type ImageStyle, type ImageURISource, type StyleProp } from 'react-native';
 import { images } from '../../assets/images';
+import { imageAddress } from './imageAddress';
 import { testName } from './testName';
 
 export interface PosterProps {
@@ -11,7 +12,8 @@ export interface PosterProps {
 
 /** A video's poster; the skeleton stands in while it loads and when there is none. */
 export function Poster({ uri, style, testName: name }: PosterProps) {
-  const source = typeof uri === 'string' && uri !== '' ? { uri } : images.skeleton;
+  const source =
+    typeof uri === 'string' && uri !== '' ? { uri: imageAddress(uri) } : images.skeleton;
   return (
     <Image
       {...(name === undefined ? null : testName(name))}

@@ -1,6 +1,7 @@
 import type { Video } from '../../../api/types';
 import { liveStatus as liveStatusValues } from '../../../constants';
 import { getLogoUrl, secureLogoUri } from '../getLogoUrl';
+import { imageAddress } from '../imageAddress';
 import { millisToMinutesAndSeconds } from '../millisToMinutesAndSeconds';
 import { isPlayableLenient, isPlayableStrict } from '../playRules';
 
@@ -83,6 +84,23 @@ describe('play rules', () => {
   it('a length delivered as text does not count as a length', () => {
     const video = { id: 'v', length: '90000' } as unknown as Video;
     expect(isPlayableLenient(video)).toBe(false);
+  });
+});
+
+describe('image address', () => {
+  it.each([
+    ['https://cdn.example/poster.png?w=480&h=270', 'https://cdn.example/poster.png?w=480&h=270'],
+    [
+      'https://cdn.example/a.png"), url("https://elsewhere.example/b.png',
+      'https://cdn.example/a.png%22%29,%20url%28%22https://elsewhere.example/b.png',
+    ],
+    ["https://cdn.example/it's (1).png", 'https://cdn.example/it%27s%20%281%29.png'],
+    ['https://cdn.example/a\\b.png', 'https://cdn.example/a%5Cb.png'],
+    ['https://cdn.example/a\tb\nc\rd\fe\vf.png', 'https://cdn.example/a%09b%0Ac%0Dd%0Ce%0Bf.png'],
+    ['https://cdn.example/ünï%20code.png', 'https://cdn.example/ünï%20code.png'],
+    ['data:image/png;base64,AAAA+/=', 'data:image/png;base64,AAAA+/='],
+  ])('%j → %j', (uri, loaded) => {
+    expect(imageAddress(uri)).toBe(loaded);
   });
 });
 

@@ -17,6 +17,7 @@ import type { MainStackParamList } from '../../../navigation/types';
 import type { StyleSheetMap } from '../../../styles/createStyleSheet';
 import { getCollection, getVideoFromCollection } from '../../../utils';
 import { getLogoUrl } from '../../common/getLogoUrl';
+import { imageAddress } from '../../common/imageAddress';
 import { BackIcon, ProfileIcon } from '../../common/icons';
 import { LogoImage } from '../../common/LogoImage';
 import { testName } from '../../common/testName';
@@ -175,7 +176,9 @@ function Poster({ video, sheet }: { video: Video; sheet: StyleSheetMap }) {
   const still = video.videoStillURL;
   return (
     <Image
-      source={typeof still === 'string' && still !== '' ? { uri: still } : images.skeleton}
+      source={
+        typeof still === 'string' && still !== '' ? { uri: imageAddress(still) } : images.skeleton
+      }
       defaultSource={images.skeleton as ImageURISource}
       style={sheet.heroImage}
     />
