@@ -500,6 +500,48 @@ describe('hostile conditions', () => {
     },
   );
 
+  scenario(
+    'a category page that arrives after logout lands nowhere, and wakes no live poll',
+    current,
+    async ({ openApp }) => {
+      const app = await openApp({ token: 'demo-dark', previewId: 'fm', clock: true });
+      const { page } = app;
+      await categoriesRow.start(app);
+      const heldMs = 3000;
+      await demo.fault({ kind: 'categories', delayMs: heldMs, times: 1 });
+      const asked = demo.recorded('categories').length;
+      await scrollRows(page, 20_000);
+      await waitFor(() => demo.recorded('categories').length > asked, 'the third category page');
+      const late = demo.recorded('categories').at(-1);
+
+      await swipeDrawerOpen(page);
+      await byLabel(page, 'logoutDrawerAndroid').click();
+      await byLabel(page, 'welcome').waitFor();
+      assert.equal(late?.status, undefined, 'the page is still on its way at logout');
+      const loggedOutAt = demo.recorded().length;
+      await waitFor(() => late?.status === 200, 'the late page to be answered', heldMs + 5000);
+      // Long enough for two live polls, had the page started one.
+      await page.clock.fastForward(2 * pollPeriodMs);
+      await new Promise((r) => setTimeout(r, 300));
+      assert.ok(await isSeen(byLabel(page, 'token')), 'the welcome screen stays');
+      assert.deepEqual(
+        demo
+          .recorded()
+          .slice(loggedOutAt)
+          .map((r) => `${r.kind} ${r.path}`),
+        [],
+      );
+
+      // The same key again: its Home, without the page that came late.
+      await byLabel(page, 'token').fill('demo-dark');
+      await byLabel(page, 'nextButtonCorrectToken').click();
+      await splashThenHome(page);
+      await page.getByText('Interviews', { exact: true }).waitFor();
+      assert.equal(await page3Row(page).count(), 0);
+      assert.deepEqual(pageErrors(app.logs), []);
+    },
+  );
+
   const deepStack = JSON.stringify({
     index: 699,
     routes: Array.from({ length: 700 }, (_, i) => ({ key: `r${i}`, name: 'VideoDetails' })),
