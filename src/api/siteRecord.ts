@@ -8,56 +8,53 @@ import type { SiteConfig } from './types';
 type Json = Record<string, unknown>;
 type Report = (message: string, reason: string) => void;
 
-type Field =
-  | { is: (value: unknown) => boolean }
-  | { record: Shape }
-  /** A record of texts, such as the colour overrides. */
-  | { texts: true };
-type Shape = Record<string, Field>;
-
-const text: Field = { is: (value) => typeof value === 'string' };
-
-const siteShape: Shape = {
-  theme: text,
-  style: { texts: true },
-  content: {
-    record: {
-      logo: { record: { value: { record: { src: text } } } },
-      contactEmail: text,
-      privacyLink: text,
-      termsLink: text,
-    },
-  },
-  sso: { record: { firstName: text, lastName: text, email: text, nameID: text } },
-  token: text,
-  // The player's account id travels as text: a number or a text that is one.
-  account: { is: (value) => isNumber(value) || (typeof value === 'string' && value !== '') },
-};
+/** A field's check gives the value to keep, or undefined; a nested shape checks a record. */
+type Check = (value: unknown, path: string, report: Report) => unknown;
+interface Shape {
+  [field: string]: Check | Shape;
+}
 
 const leftOut = 'Left out a site field: ';
 
-/** The checked value, or undefined when it is of the wrong type. */
-function checkField(value: unknown, field: Field, path: string, report: Report): unknown {
-  if ('is' in field) return field.is(value) ? value : undefined;
-  if (!isRecord(value)) return undefined;
-  if ('record' in field) return checkRecord(value, field.record, path, report);
-  const texts = Object.entries(value).filter(([key, entry]) => {
-    if (typeof entry === 'string') return true;
-    report(leftOut, `${path}.${key}`);
-    return false;
-  });
-  // Entries are defined, not assigned: a key such as "__proto__" stays a key.
-  return Object.fromEntries(texts);
-}
+const text: Check = (value) => (typeof value === 'string' ? value : undefined);
+
+/** A record of texts, such as the colour overrides; entries of another type are left out. */
+const texts: Check = (value, path, report) =>
+  isRecord(value)
+    ? // Entries are defined, not assigned: a key such as "__proto__" stays a key.
+      Object.fromEntries(
+        Object.entries(value).filter(
+          ([key, entry]) => typeof entry === 'string' || void report(leftOut, `${path}.${key}`),
+        ),
+      )
+    : undefined;
+
+const siteShape: Shape = {
+  theme: text,
+  style: texts,
+  content: {
+    logo: { value: { src: text } },
+    contactEmail: text,
+    privacyLink: text,
+    termsLink: text,
+  },
+  sso: { firstName: text, lastName: text, email: text, nameID: text },
+  token: text,
+  // The player's account id travels as text: a number or a text that is one.
+  account: (value) => (isNumber(value) || (typeof value === 'string' && value) ? value : undefined),
+};
 
 function checkRecord(value: Json, shape: Shape, path: string, report: Report): Json {
   const record: Json = { ...value };
   for (const [name, field] of Object.entries(shape)) {
+    const found = record[name];
     if (!hasOwn(record, name)) continue;
     const at = path === '' ? name : `${path}.${name}`;
-    const checked = record[name] === null ? undefined : checkField(record[name], field, at, report);
+    let checked: unknown;
+    if (typeof field === 'function') checked = field(found, at, report);
+    else if (isRecord(found)) checked = checkRecord(found, field, at, report);
     if (checked === undefined) {
-      if (record[name] !== null) report(leftOut, at);
+      if (found !== null) report(leftOut, at);
       delete record[name];
     } else record[name] = checked;
   }

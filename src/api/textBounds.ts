@@ -5,17 +5,9 @@
 // skipped rather than changed. Lengths count UTF-16 code units.
 import type { SkipReporter } from './decode';
 
-export const maxDisplayTextLength = 65_536;
+const maxDisplayTextLength = 65_536;
 export const maxIdentityLength = 2_048;
 export const maxAddressLength = 8_192;
-
-/** `text` cut to at most `max` units, never between the two halves of a surrogate pair. */
-export function cutText(text: string, max: number): string {
-  if (text.length <= max) return text;
-  const last = text.charCodeAt(max - 1);
-  const endsInHighSurrogate = last >= 0xd800 && last <= 0xdbff;
-  return text.slice(0, endsInHighSurrogate ? max - 1 : max);
-}
 
 /** Cuts the record's display texts in place, reporting each one cut as `<what>.<field>`. */
 export function cutDisplayTexts(
@@ -27,7 +19,8 @@ export function cutDisplayTexts(
   for (const field of fields) {
     const value = record[field];
     if (typeof value !== 'string' || value.length <= maxDisplayTextLength) continue;
-    record[field] = cutText(value, maxDisplayTextLength);
+    // Never between the two halves of a surrogate pair.
+    record[field] = value.slice(0, maxDisplayTextLength).replace(/[\uD800-\uDBFF]$/, '');
     report('Cut a long text: ', `${what}.${field}`);
   }
 }

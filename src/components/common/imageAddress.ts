@@ -2,12 +2,9 @@
 // url("…"). A quote, parenthesis, backslash or whitespace in the address could
 // end that url() early, and what follows could name another address to load.
 // Percent-encoded, they reach the server as the same characters.
+import { encodePathSegment } from '../../api/requests';
+
 const unsafeInCssUrl = /["'()\\\t\n\v\f\r ]/g;
 
 /** The address an image is loaded from: `uri` with those characters percent-encoded. */
-export function imageAddress(uri: string): string {
-  return uri.replace(
-    unsafeInCssUrl,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
-  );
-}
+export const imageAddress = (uri: string): string => uri.replace(unsafeInCssUrl, encodePathSegment);
