@@ -2,7 +2,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 // Layer rules: which folders may import which (see ARCHITECTURE.md). Each
-// entry is a regular expression over the import's text, relative or bare.
+// entry is a regular expression over the import's text, relative, aliased
+// (`@core/...`, see pathAliases.cjs) or bare.
 const layer = (regex, message, allowTypeImports = false) => ({
   regex,
   message,
@@ -23,32 +24,38 @@ const innerRing = [
     '^(react|react-dom|react-native|react-i18next)(/|$)|^react-native-|^@react-native|^@react-navigation/',
     frameworkFree,
   ),
-  layer('(^|/)(components|navigation|platform)(/|$)', frameworkFree),
+  layer('(^|/|@)(components|navigation|platform)(/|$)', frameworkFree),
   // The state record names the sheet's and the scheme's types; building them is the appearance port's.
-  layer('(^|/)(styles|themes)(/|$)', frameworkFree, true),
+  layer('(^|/|@)(styles|themes)(/|$)', frameworkFree, true),
 ];
 
 const noScreens = [
   layer(
-    '(^|/)(components/pages|navigation)(/|$)',
+    '(^|/|@)(components/pages|navigation)(/|$)',
     'Styles, themes and texts are below the screens: they import no screen or navigator.',
   ),
 ];
 
 const screenRules = [
   layer(
-    '(^|/)platform/(storage|secureStore|cookies|http)$',
+    '(^|/|@)platform/(storage|secureStore|cookies|http)$',
     'Screens read stored values through the root or the state record, never from the store.',
   ),
   layer(
-    '(^|/)api/(requests|client|fetchWithTimeout|http)$',
+    '(^|/|@)api/(requests|client|fetchWithTimeout|http)$',
     'Screens ask the core through the operations in the state record; they build no requests.',
   ),
 ];
 
+// `@app/...` names the modules at the top of src; a folder is named by its own alias.
+const ownAliases = layer(
+  '^@app/(api|assets|components|core|i18n|navigation|platform|styles|testing|themes)(/|$)',
+  'Import a folder of src through its own alias (@core/..., @components/..., see pathAliases.cjs).',
+);
+
 const restrict = (patterns) => [
   'error',
-  { paths: [reactText], patterns: patterns.map((p) => ({ ...p })) },
+  { paths: [reactText], patterns: [ownAliases, ...patterns].map((p) => ({ ...p })) },
 ];
 
 // Node globals for the scripts, which the TypeScript files get from their types.

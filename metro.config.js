@@ -1,4 +1,5 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { resolveAlias } = require('./pathAliases.cjs');
 
 /**
  * Metro configuration
@@ -6,6 +7,12 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
-const config = {};
+const config = {
+  resolver: {
+    // `@core/...`, `@components/...` and the other aliases of pathAliases.cjs.
+    resolveRequest: (context, moduleName, platform) =>
+      context.resolveRequest(context, resolveAlias(moduleName, __dirname) ?? moduleName, platform),
+  },
+};
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), config);

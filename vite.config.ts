@@ -2,6 +2,7 @@
 import { URL, fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { aliases } from './pathAliases.cjs';
 import { worklets } from './web/worklets';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -43,6 +44,11 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     extensions,
     alias: [
+      // `@core/...`, `@components/...` and the other aliases of pathAliases.cjs.
+      ...Object.entries(aliases).map(([alias, folder]) => ({
+        find: new RegExp(`^${alias}(?=/|$)`),
+        replacement: here(`./${folder}`),
+      })),
       { find: /^react-native$/, replacement: here('./web/react-native.ts') },
       // The player's ES sources: its CommonJS build takes the whole of
       // react-native-web along, since a require cannot be tree-shaken.

@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
-import { createInitialState, type AppState } from './core/state';
-import type { StateSource } from './core/stateStore';
+import { createInitialState, type AppState } from '@core/state';
+import type { StateSource } from '@core/stateStore';
 
 const emptyRecord = createInitialState();
 const emptySource: StateSource = {

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { AppRoot, type AppRootProps } from './AppRoot';
-import { ErrorScreen } from './components/pages/status/ErrorScreen';
-import { PlaybackServiceContext } from './components/player/playbackService';
-import { launchRoot } from './core/launchRoot';
+import { ErrorScreen } from '@components/pages/status/ErrorScreen';
+import { PlaybackServiceContext } from '@components/player/playbackService';
+import { launchRoot } from '@core/launchRoot';
 import { translate } from './i18n';
-import { createPlaybackService } from './platform/playback';
+import { createPlaybackService } from '@platform/playback';
 
 export interface PhoneRootProps extends AppRootProps {
   /** The video platform's playback address the native host was built with. */

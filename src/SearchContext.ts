@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { SearchSession } from './core/search';
+import type { SearchSession } from '@core/search';
 
 /** Makes the search screen's session; the screen hands in how to dismiss the keyboard. */
 export type SearchSessionFactory = (dismissKeyboard: () => void) => SearchSession;

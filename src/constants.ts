@@ -42,7 +42,7 @@ export const stringLiterals = {
   FCM_TOPIC: 'fcm_topic_corp_com',
 } as const;
 
-export { themes } from './themes/themes';
+export { themes } from '@themes/themes';
 
 export const maxCollectionNameLength = 25;
 export const liveStatusUpdateInterval = 60000;

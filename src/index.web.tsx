@@ -6,8 +6,8 @@ import { I18nextProvider } from 'react-i18next';
 import { AppRoot } from './AppRoot';
 import { appName } from './appName';
 import { i18n, translate } from './i18n';
-import { setWebPreview } from './platform/preview';
-import { previewRootUrl } from './platform/previewRootUrl';
+import { setWebPreview } from '@platform/preview';
+import { previewRootUrl } from '@platform/previewRootUrl';
 
 LogBox.ignoreAllLogs(true);
 

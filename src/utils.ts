@@ -1,4 +1,4 @@
-import type { Collection, Video } from './api/types';
+import type { Collection, Video } from '@api/types';
 
 /** The first loaded collection with this id. */
 export function getCollection(

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppContext, useAppState } from '../AppContext';
-import { Text } from '../components/common/Text';
+import { Text } from '@components/common/Text';
 import { appStatus } from '../constants';
-import { createInitialState } from '../core/state';
-import { StateStore } from '../core/stateStore';
+import { createInitialState } from '@core/state';
+import { StateStore } from '@core/stateStore';
 import { appName } from '../appName';
 
 function Reader({ renders }: { renders: string[] }) {

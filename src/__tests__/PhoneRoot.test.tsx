@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { stringLiterals } from '../constants';
 import { phoneRoot } from '../PhoneRoot';
-import * as playback from '../platform/playback';
-import { json, makeDeps } from '../testing/fakes';
-import { setPlatform } from '../testing/platform';
-import { configAnswer } from '../testing/portal';
-import { renderWithApp } from '../testing/render';
+import * as playback from '@platform/playback';
+import { json, makeDeps } from '@testing/fakes';
+import { setPlatform } from '@testing/platform';
+import { configAnswer } from '@testing/portal';
+import { renderWithApp } from '@testing/render';
 
 beforeEach(() => {
   jest.useFakeTimers();

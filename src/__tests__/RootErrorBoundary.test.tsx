@@ -3,21 +3,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppRoot } from '../AppRoot';
 import { stringLiterals } from '../constants';
-import { json, makeDeps } from '../testing/fakes';
-import { setPlatform } from '../testing/platform';
-import { configAnswer } from '../testing/portal';
-import { renderWithApp } from '../testing/render';
+import { json, makeDeps } from '@testing/fakes';
+import { setPlatform } from '@testing/platform';
+import { configAnswer } from '@testing/portal';
+import { renderWithApp } from '@testing/render';
 
 // The link viewer stands in for any screen that throws on what it is given;
 // Home can be made to fail too.
 const failing = { home: false };
-jest.mock('../components/pages/linkView/LinkView', () => ({
+jest.mock('@components/pages/linkView/LinkView', () => ({
   LinkView: () => {
     throw new Error('cannot draw https://svc.test/apps/demo/x');
   },
 }));
-jest.mock('../components/pages/home/Home', () => {
-  const { Home } = jest.requireActual('../components/pages/home/Home');
+jest.mock('@components/pages/home/Home', () => {
+  const { Home } = jest.requireActual('@components/pages/home/Home');
   return {
     Home: (props: object) => {
       if (failing.home) throw new Error('cannot draw home');

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { Logger } from '../core/ports';
-import type { Translate } from '../i18n';
+import type { Logger } from '@core/ports';
+import type { Translate } from '@i18n';
 import { ErrorScreen } from './pages/status/ErrorScreen';
 
 export interface RootErrorBoundaryProps {

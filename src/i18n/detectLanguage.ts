@@ -1,4 +1,4 @@
-import { deviceLocale } from '../platform/locale';
+import { deviceLocale } from '@platform/locale';
 import { languageOf } from './languageOf';
 import type { LanguageCode } from './tables';
 

@@ -1,4 +1,4 @@
-import { hasOwn } from '../guards';
+import { hasOwn } from '@app/guards';
 import { fallbackLanguage, tables, type LanguageCode } from './tables';
 
 // Used when the device reports nothing usable.

@@ -1,10 +1,10 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
-import { Collection } from '../components/pages/collection/CollectionRoute';
-import { Home } from '../components/pages/home/Home';
-import { SearchScreen } from '../components/pages/search/SearchScreenRoute';
-import { NonVideoContent, VideoDetails } from '../components/pages/videoDetails/VideoDetailsRoute';
+import { Collection } from '@components/pages/collection/CollectionRoute';
+import { Home } from '@components/pages/home/Home';
+import { SearchScreen } from '@components/pages/search/SearchScreenRoute';
+import { NonVideoContent, VideoDetails } from '@components/pages/videoDetails/VideoDetailsRoute';
 import { LinkView, ProfileScreenIOS } from './deferredScreens';
 import { headerTextOptions } from './headerText';
 import type { MainStackParamList } from './types';

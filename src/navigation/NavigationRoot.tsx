@@ -6,8 +6,8 @@ import {
 import React, { useContext, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { AppContext } from '../AppContext';
-import { isWebPreview } from '../platform/preview';
+import { AppContext } from '@app/AppContext';
+import { isWebPreview } from '@platform/preview';
 import { toInitialState } from './initialState';
 import { MainNavigator } from './MainNavigator';
 import type { AppNavigationRef } from './navigationRef';

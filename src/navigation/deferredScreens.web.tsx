@@ -4,12 +4,12 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { Suspense, useLayoutEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
-import type { DrawerContentProps } from '../components/pages/drawer/DrawerContent';
-import type { ProfileScreenIOSProps } from '../components/pages/drawer/ProfileScreenIOS';
-import type { LinkViewProps } from '../components/pages/linkView/LinkView';
-import { LoadingScreen } from '../components/pages/status/LoadingScreen';
-import type { SSOLoginScreenProps } from '../components/pages/sso/SSOLoginScreen';
-import type { WelcomeProps } from '../components/pages/welcome/Welcome';
+import type { DrawerContentProps } from '@components/pages/drawer/DrawerContent';
+import type { ProfileScreenIOSProps } from '@components/pages/drawer/ProfileScreenIOS';
+import type { LinkViewProps } from '@components/pages/linkView/LinkView';
+import { LoadingScreen } from '@components/pages/status/LoadingScreen';
+import type { SSOLoginScreenProps } from '@components/pages/sso/SSOLoginScreen';
+import type { WelcomeProps } from '@components/pages/welcome/Welcome';
 
 const blank = <View style={{ flex: 1 }} />;
 
@@ -40,20 +40,20 @@ function UntitledFrame({
 }
 
 export const DrawerContent = deferred<DrawerContentProps>(
-  () => import('../components/pages/drawer/DrawerContent').then((m) => m.DrawerContent),
+  () => import('@components/pages/drawer/DrawerContent').then((m) => m.DrawerContent),
   () => null,
 );
 export const ProfileScreenIOS = deferred<ProfileScreenIOSProps>(() =>
-  import('../components/pages/drawer/ProfileScreenIOS').then((m) => m.ProfileScreenIOS),
+  import('@components/pages/drawer/ProfileScreenIOS').then((m) => m.ProfileScreenIOS),
 );
 export const LinkView = deferred<LinkViewProps>(() =>
-  import('../components/pages/linkView/LinkView').then((m) => m.LinkView),
+  import('@components/pages/linkView/LinkView').then((m) => m.LinkView),
 );
 export const SSOLoginScreen = deferred<SSOLoginScreenProps>(
-  () => import('../components/pages/sso/SSOLoginScreen').then((m) => m.SSOLoginScreen),
+  () => import('@components/pages/sso/SSOLoginScreen').then((m) => m.SSOLoginScreen),
   UntitledFrame,
 );
 export const Welcome = deferred<WelcomeProps>(
-  () => import('../components/pages/welcome/Welcome').then((m) => m.Welcome),
+  () => import('@components/pages/welcome/Welcome').then((m) => m.Welcome),
   () => <LoadingScreen />,
 );

@@ -1,5 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import { isRecord } from '../guards';
+import { isRecord } from '@app/guards';
 
 // Deeper than any state the app's navigators produce (drawer > stack).
 const maxDepth = 6;

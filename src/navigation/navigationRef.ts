@@ -1,5 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { Navigator } from '../core/context';
+import type { Navigator } from '@core/context';
 
 export type AppNavigationRef = ReturnType<typeof createNavigationContainerRef>;
 

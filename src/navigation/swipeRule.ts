@@ -1,4 +1,4 @@
-import { isLandscape, type DeviceOrientation } from '../platform/orientationTypes';
+import { isLandscape, type DeviceOrientation } from '@platform/orientationTypes';
 
 /**
  * Options of the drawer's `Home` route, from the screen on top of the main

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { Video } from '../api/types';
+import type { Video } from '@api/types';
 
 /** The routes of the main stack, in declaration order, with what each caller passes. */
 export type MainStackParamList = {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { orientation } from '../platform/orientation';
-import { isUpright, type DeviceOrientation } from '../platform/orientationTypes';
+import { orientation } from '@platform/orientation';
+import { isUpright, type DeviceOrientation } from '@platform/orientationTypes';
 
 /**
  * The current device orientation, kept up to date while the caller is shown.

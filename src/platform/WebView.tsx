@@ -7,7 +7,7 @@ import { Linking, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import type { WebViewProps } from './webViewTypes';
-import { isSystemLink, isWebAddress } from '../guards';
+import { isSystemLink, isWebAddress } from '@app/guards';
 
 export type { WebViewNavigation, WebViewProps } from './webViewTypes';
 

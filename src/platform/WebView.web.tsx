@@ -13,7 +13,7 @@
 // never inline HTML.
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { isWebAddress } from '../guards';
+import { isWebAddress } from '@app/guards';
 import type { WebViewProps } from './webViewTypes';
 
 export type { WebViewNavigation, WebViewProps } from './webViewTypes';

@@ -1,4 +1,4 @@
-import type { Clock } from '../core/ports';
+import type { Clock } from '@core/ports';
 
 export const systemClock: Clock = {
   setTimeout: (cb, ms) => setTimeout(cb, ms),

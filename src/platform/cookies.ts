@@ -1,5 +1,5 @@
 import CookieManager from '@preeternal/react-native-cookie-manager';
-import type { CookieStore } from '../core/ports';
+import type { CookieStore } from '@core/ports';
 
 export const cookieStore: CookieStore = {
   // On iOS the web view keeps its own (WebKit) store beside the shared one;

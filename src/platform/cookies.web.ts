@@ -1,7 +1,7 @@
-import { fetchWithTimeout } from '../api/fetchWithTimeout';
-import type { HttpClient } from '../api/http';
-import { requests } from '../api/requests';
-import type { CookieStore } from '../core/ports';
+import { fetchWithTimeout } from '@api/fetchWithTimeout';
+import type { HttpClient } from '@api/http';
+import { requests } from '@api/requests';
+import type { CookieStore } from '@core/ports';
 import { platformHttp } from './http';
 
 /**

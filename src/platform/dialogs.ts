@@ -1,5 +1,5 @@
 import { Alert, Linking } from 'react-native';
-import type { Dialogs } from '../core/ports';
+import type { Dialogs } from '@core/ports';
 
 export const dialogs: Dialogs = {
   alert: (title, message, buttons) => Alert.alert(title, message, buttons),

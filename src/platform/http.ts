@@ -1,4 +1,4 @@
-import type { HttpClient } from '../api/http';
+import type { HttpClient } from '@api/http';
 
 // The platform's fetch, sending the cookies that the SSO web view left in the
 // shared store.

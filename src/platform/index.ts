@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import type { CoreDeps } from '../core/ports';
-import type { Translate } from '../i18n';
-import { settings } from '../settings';
-import { portalAppearance } from '../styles/appearance';
+import type { CoreDeps } from '@core/ports';
+import type { Translate } from '@i18n';
+import { settings } from '@app/settings';
+import { portalAppearance } from '@styles/appearance';
 import { systemClock } from './clock';
 import { createCookieStore } from './cookies';
 import { dialogs } from './dialogs';

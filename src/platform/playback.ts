@@ -1,7 +1,7 @@
 // What the phones' players play, and how the playback lookup reaches the
 // video platform.
-import type { HttpClient } from '../api/http';
-import { settings } from '../settings';
+import type { HttpClient } from '@api/http';
+import { settings } from '@app/settings';
 
 // HLS and MP4: what both native players (ExoPlayer, AVPlayer) take.
 const playable = new Set(['application/x-mpegurl', 'application/vnd.apple.mpegurl', 'video/mp4']);

@@ -1,7 +1,7 @@
 // The preview plays through the browser's video element: MP4 or WebM, where
 // the browser says it can.
-import type { HttpClient } from '../api/http';
-import { settings } from '../settings';
+import type { HttpClient } from '@api/http';
+import { settings } from '@app/settings';
 
 const candidates = new Set(['video/mp4', 'video/webm']);
 let probe: HTMLVideoElement | undefined;

@@ -1,4 +1,4 @@
-import type { PreviewHost } from '../core/ports';
+import type { PreviewHost } from '@core/ports';
 
 // Phones have no preview page.
 export const previewHost: PreviewHost | undefined = undefined;

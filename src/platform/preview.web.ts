@@ -1,4 +1,4 @@
-import type { PreviewHost } from '../core/ports';
+import type { PreviewHost } from '@core/ports';
 
 type PreviewRecord = { token?: string };
 type PreviewGlobal = typeof globalThis & { orvexaMobilePreview?: PreviewRecord };

@@ -11,7 +11,7 @@ import {
   type Messaging,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
-import type { PushClient, PushData } from '../core/ports';
+import type { PushClient, PushData } from '@core/ports';
 import { allowAndroidNotifications } from './notificationPermission';
 
 const allowed = new Set<number>([

@@ -1,4 +1,4 @@
-import type { PushClient } from '../core/ports';
+import type { PushClient } from '@core/ports';
 
 // The preview build neither registers nor listens.
 export function createPushClient(): PushClient | undefined {

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import type { Reachability } from '../core/ports';
+import type { Reachability } from '@core/ports';
 
 /**
  * NetInfo, with its reachability check pointed at the content service rather

@@ -1,4 +1,4 @@
-import type { Clock, Reachability, Reachable } from '../core/ports';
+import type { Clock, Reachability, Reachable } from '@core/ports';
 import { systemClock } from './clock';
 
 type Listener = (reachable: Reachable) => void;

@@ -1,5 +1,5 @@
 import * as Keychain from 'react-native-keychain';
-import type { SecureStore } from '../core/ports';
+import type { SecureStore } from '@core/ports';
 
 // One keychain entry per name; the entry's user name is unused. The entries
 // hold the access key: readable once the device has been unlocked after a

@@ -1,4 +1,4 @@
-import type { SecureStore } from '../core/ports';
+import type { SecureStore } from '@core/ports';
 import { asyncStorage } from './storage';
 
 // Browsers offer no keychain; the preview keeps its key in the page-global

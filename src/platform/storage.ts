@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { KeyValueStore } from '../core/ports';
+import type { KeyValueStore } from '@core/ports';
 
 export const asyncStorage: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),

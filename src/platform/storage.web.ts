@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../core/ports';
+import type { KeyValueStore } from '@core/ports';
 
 interface PageStorage {
   getItem(key: string): string | null;

@@ -1,5 +1,5 @@
-import type { Appearance } from '../core/ports';
-import { getColorScheme } from '../themes/getColorScheme';
+import type { Appearance } from '@core/ports';
+import { getColorScheme } from '@themes/getColorScheme';
 import { createStyleSheet } from './createStyleSheet';
 
 /** The app's themes and style sheet, as the core asks for them. */

@@ -1,5 +1,5 @@
-import { hasOwn } from '../guards';
-import type { ColorScheme } from '../themes/getColorScheme';
+import { hasOwn } from '@app/guards';
+import type { ColorScheme } from '@themes/getColorScheme';
 import type { NamedStyle } from './types';
 
 export type ColorKey =

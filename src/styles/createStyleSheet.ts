@@ -1,4 +1,4 @@
-import type { ColorScheme } from '../themes/getColorScheme';
+import type { ColorScheme } from '@themes/getColorScheme';
 import { colorsFrom } from './colorKeys';
 import { chromeStyles } from './parts/chromeStyles';
 import { detailStyles } from './parts/detailStyles';

@@ -11,11 +11,11 @@ import type {
   Reachability,
   Reachable,
   SecureStore,
-} from '../core/ports';
-import type { HttpClient, HttpRequestInit } from '../api/http';
-import { INSTALL_MARKER_KEY } from '../core/installMarker';
-import { systemClock } from '../platform/clock';
-import { portalAppearance } from '../styles/appearance';
+} from '@core/ports';
+import type { HttpClient, HttpRequestInit } from '@api/http';
+import { INSTALL_MARKER_KEY } from '@core/installMarker';
+import { systemClock } from '@platform/clock';
+import { portalAppearance } from '@styles/appearance';
 
 export class MemoryStore implements KeyValueStore {
   readonly data = new Map<string, string>();

@@ -1,9 +1,9 @@
 // A controller with a loaded portal, for tests of the content store, live
 // statuses, push and deep links. Use with jest fake timers.
-import type { Collection, Video } from '../api/types';
-import { stringLiterals } from '../constants';
-import { AppController } from '../core/AppController';
-import type { CoreDeps } from '../core/ports';
+import type { Collection, Video } from '@api/types';
+import { stringLiterals } from '@app/constants';
+import { AppController } from '@core/AppController';
+import type { CoreDeps } from '@core/ports';
 import { json, makeDeps, type FakeAnswer, type Fakes } from './fakes';
 
 export const KEY = 'demo';

@@ -3,9 +3,9 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import React from 'react';
-import type { LanguageCode } from '../i18n/tables';
-import { createAppNavigation } from '../navigation/navigationRef';
-import { NavigationRoot } from '../navigation/NavigationRoot';
+import type { LanguageCode } from '@i18n/tables';
+import { createAppNavigation } from '@navigation/navigationRef';
+import { NavigationRoot } from '@navigation/NavigationRoot';
 import type { Portal } from './portal';
 import { renderWithApp } from './render';
 

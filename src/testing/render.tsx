@@ -5,14 +5,14 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ContentClient } from '../api/client';
-import { AppContext } from '../AppContext';
-import { SearchSession } from '../core/search';
-import { createInitialState, type AppState } from '../core/state';
-import { StateStore } from '../core/stateStore';
-import { createI18n } from '../i18n/createI18n';
-import type { LanguageCode } from '../i18n/tables';
-import { SearchContext, type SearchSessionFactory } from '../SearchContext';
+import { ContentClient } from '@api/client';
+import { AppContext } from '@app/AppContext';
+import { SearchSession } from '@core/search';
+import { createInitialState, type AppState } from '@core/state';
+import { StateStore } from '@core/stateStore';
+import { createI18n } from '@i18n/createI18n';
+import type { LanguageCode } from '@i18n/tables';
+import { SearchContext, type SearchSessionFactory } from '@app/SearchContext';
 import { FakeHttp, RecordingLogger, testApiBase } from './fakes';
 
 export interface AppRenderOptions extends RenderOptions {

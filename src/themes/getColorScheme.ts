@@ -1,4 +1,4 @@
-import type { SiteConfig } from '../api/types';
+import type { SiteConfig } from '@api/types';
 import { defaultThemeId, isThemeId, themes } from './themes';
 
 /** Colour key (such as `accent` or `body-bg`) → colour text. */

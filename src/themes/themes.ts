@@ -1,6 +1,6 @@
 // The two built-in colour themes a portal can choose from. A portal's
 // `style` map may override any of these colours (see getColorScheme).
-import { hasOwn } from '../guards';
+import { hasOwn } from '@app/guards';
 
 export interface ColorEntry {
   readonly name: string;

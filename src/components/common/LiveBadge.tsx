@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import type { StyleSheetMap } from '../../styles/createStyleSheet';
+import type { StyleSheetMap } from '@styles/createStyleSheet';
 import { DotIcon } from './icons';
 import { Text } from './Text';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
-import { images } from '../../assets/images';
+import { images } from '@assets/images';
 import { secureLogoUri } from './getLogoUrl';
 import { imageAddress } from './imageAddress';
 import { testName } from './testName';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, type ImageStyle, type ImageURISource, type StyleProp } from 'react-native';
-import { images } from '../../assets/images';
+import { images } from '@assets/images';
 import { imageAddress } from './imageAddress';
 import { testName } from './testName';
 

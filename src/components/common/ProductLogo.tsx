@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp } from 'react-native';
-import type { NamedStyle } from '../../styles/createStyleSheet';
+import type { NamedStyle } from '@styles/createStyleSheet';
 import { productLogoArt } from './art/productLogoArt';
 import { VectorIcon } from './VectorIcon';
 

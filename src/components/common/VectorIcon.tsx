@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
-import type { NamedStyle } from '../../styles/createStyleSheet';
+import type { NamedStyle } from '@styles/createStyleSheet';
 import { testName as testNameProps } from './testName';
 
 /** A piece of vector art drawn in its own design box. */

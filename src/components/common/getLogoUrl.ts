@@ -1,4 +1,4 @@
-import type { SiteConfig } from '../../api/types';
+import type { SiteConfig } from '@api/types';
 
 /** The site's logo address, or nothing when any step of the path is missing. */
 export function getLogoUrl(site: SiteConfig | null | undefined): string | undefined {

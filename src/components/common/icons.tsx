@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp } from 'react-native';
-import type { NamedStyle, StyleSheetMap } from '../../styles/createStyleSheet';
+import type { NamedStyle, StyleSheetMap } from '@styles/createStyleSheet';
 import {
   backArt,
   closeArt,

@@ -1,5 +1,5 @@
-import type { Video } from '../../api/types';
-import { liveStatus } from '../../constants';
+import type { Video } from '@api/types';
+import { liveStatus } from '@app/constants';
 
 type PlayFields = Pick<Video, 'deliveryType' | 'liveStatus' | 'length'>;
 

@@ -1,6 +1,6 @@
-import { useAppState } from '../../AppContext';
-import { createStyleSheet, type StyleSheetMap } from '../../styles/createStyleSheet';
-import { defaultColorScheme } from '../../themes/fixedSchemes';
+import { useAppState } from '@app/AppContext';
+import { createStyleSheet, type StyleSheetMap } from '@styles/createStyleSheet';
+import { defaultColorScheme } from '@themes/fixedSchemes';
 
 /**
  * The portal's current style sheet from the shared record. Before a portal

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
-import type { HttpClient } from '../../api/http';
-import { playbackPlatform } from '../../platform/playback';
+import type { HttpClient } from '@api/http';
+import { playbackPlatform } from '@platform/playback';
 
 /** How the player finds and plays a video's sources; tests give their own. */
 export interface PlaybackService {

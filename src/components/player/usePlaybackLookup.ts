@@ -1,12 +1,12 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { ContentClient } from '../../api/client';
+import { ContentClient } from '@api/client';
 import {
   lookupPlayback,
   playbackAddress,
   type PlaybackLookup,
   type PlaybackQuery,
-} from '../../api/playback';
-import { useAppState } from '../../AppContext';
+} from '@api/playback';
+import { useAppState } from '@app/AppContext';
 import { PlaybackServiceContext } from './playbackService';
 
 export type LookupState = { phase: 'looking' } | PlaybackLookup;

@@ -1,6 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
 import { detectLanguage } from '../detectLanguage';
-import { deviceLocale as browserLocale } from '../../platform/locale.web';
+import { deviceLocale as browserLocale } from '@platform/locale.web';
 import { languageOf } from '../languageOf';
 
 // The preview build resolves the locale module to its browser variant.

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { i18n } from 'i18next';
 import React from 'react';
 import { I18nextProvider, useTranslation, type getI18n as GetI18n } from 'react-i18next';
-import { Text } from '../../components/common/Text';
+import { Text } from '@components/common/Text';
 import { createI18n } from '../createI18n';
 
 function ResultsHeader({ count }: { count: number }) {

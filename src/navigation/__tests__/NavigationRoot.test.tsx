@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import Orientation from 'react-native-orientation-locker';
-import { renderWithApp } from '../../testing/render';
-import { setPlatform } from '../../testing/platform';
-import { collection } from '../../testing/portal';
+import { renderWithApp } from '@testing/render';
+import { setPlatform } from '@testing/platform';
+import { collection } from '@testing/portal';
 import { createAppNavigation } from '../navigationRef';
 import { NavigationRoot } from '../NavigationRoot';
 

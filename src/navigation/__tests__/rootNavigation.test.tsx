@@ -3,13 +3,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput } from 'react-native';
-import { MenuIcon } from '../../components/common/icons';
-import { AppRoot } from '../../AppRoot';
-import { stringLiterals } from '../../constants';
-import { configAnswer, deferred } from '../../testing/portal';
-import { json, makeDeps } from '../../testing/fakes';
-import { renderWithApp } from '../../testing/render';
-import { setPlatform } from '../../testing/platform';
+import { MenuIcon } from '@components/common/icons';
+import { AppRoot } from '@app/AppRoot';
+import { stringLiterals } from '@app/constants';
+import { configAnswer, deferred } from '@testing/portal';
+import { json, makeDeps } from '@testing/fakes';
+import { renderWithApp } from '@testing/render';
+import { setPlatform } from '@testing/platform';
 
 // Screens carry their test labels as accessibility labels on Android.
 beforeEach(() => {

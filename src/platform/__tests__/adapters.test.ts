@@ -3,8 +3,8 @@
 // fails here.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
-import { settings } from '../../settings';
-import { setPlatform, type TestPlatform } from '../../testing/platform';
+import { settings } from '@app/settings';
+import { setPlatform, type TestPlatform } from '@testing/platform';
 import { cookieStore } from '../cookies';
 import { createPlatformDeps } from '../index';
 import { createPlaybackService } from '../playback';

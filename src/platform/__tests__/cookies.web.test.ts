@@ -1,4 +1,4 @@
-import { json, FakeHttp } from '../../testing/fakes';
+import { json, FakeHttp } from '@testing/fakes';
 import { createCookieStore } from '../cookies.web';
 
 const root = 'https://svc.test/preview/p1';

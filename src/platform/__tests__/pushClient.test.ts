@@ -1,4 +1,4 @@
-import type { PushClient, PushData } from '../../core/ports';
+import type { PushClient, PushData } from '@core/ports';
 import { createPushClient } from '../pushClient';
 
 // The library's stand-in (jest/mocks/firebaseMessaging.js) with its test handles.

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { WebView } from '../WebView';
-import { isWebAddress } from '../../guards';
+import { isWebAddress } from '@app/guards';
 
 describe('isWebAddress', () => {
   it.each([

@@ -1,6 +1,6 @@
 import type { Dimensions as DimensionsApi } from 'react-native';
-import { getColorScheme } from '../../themes/getColorScheme';
-import { welcomeColorScheme } from '../../themes/fixedSchemes';
+import { getColorScheme } from '@themes/getColorScheme';
+import { welcomeColorScheme } from '@themes/fixedSchemes';
 import type { ColorKey } from '../colorKeys';
 import { buildStyleSheet, createStyleSheet, type StyleName } from '../createStyleSheet';
 import { androidStyles } from '../parts/androidStyles';

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { createStyleSheet } from '../../../styles/createStyleSheet';
-import { loadingScreenColorScheme } from '../../../themes/fixedSchemes';
+import { createStyleSheet } from '@styles/createStyleSheet';
+import { loadingScreenColorScheme } from '@themes/fixedSchemes';
 import { LoadingAnimation } from '../LoadingAnimation';
 
 describe('LoadingAnimation', () => {

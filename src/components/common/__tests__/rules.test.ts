@@ -1,5 +1,5 @@
-import type { Video } from '../../../api/types';
-import { liveStatus as liveStatusValues } from '../../../constants';
+import type { Video } from '@api/types';
+import { liveStatus as liveStatusValues } from '@app/constants';
 import { getLogoUrl, secureLogoUri } from '../getLogoUrl';
 import { imageAddress } from '../imageAddress';
 import { millisToMinutesAndSeconds } from '../millisToMinutesAndSeconds';

@@ -2,9 +2,9 @@ import { screen, within, type RenderResult } from '@testing-library/react-native
 import React from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { createStyleSheet, type StyleSheetMap } from '../../../styles/createStyleSheet';
-import { getColorScheme } from '../../../themes/getColorScheme';
-import { renderWithApp } from '../../../testing/render';
+import { createStyleSheet, type StyleSheetMap } from '@styles/createStyleSheet';
+import { getColorScheme } from '@themes/getColorScheme';
+import { renderWithApp } from '@testing/render';
 import { getLogoUrl } from '../getLogoUrl';
 import {
   BackIcon,

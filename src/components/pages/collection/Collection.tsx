@@ -16,16 +16,16 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { Video } from '../../../api/types';
-import { AppContext, useAppState } from '../../../AppContext';
-import { appStatus } from '../../../constants';
-import type { MainStackParamList } from '../../../navigation/types';
-import { getCollection } from '../../../utils';
-import { EmptyCollectionIcon } from '../../common/icons';
-import { testName } from '../../common/testName';
-import { testProperties } from '../../common/testProperties';
-import { Text } from '../../common/Text';
-import { useStyleSheet } from '../../common/useStyleSheet';
+import type { Video } from '@api/types';
+import { AppContext, useAppState } from '@app/AppContext';
+import { appStatus } from '@app/constants';
+import type { MainStackParamList } from '@navigation/types';
+import { getCollection } from '@app/utils';
+import { EmptyCollectionIcon } from '@components/common/icons';
+import { testName } from '@components/common/testName';
+import { testProperties } from '@components/common/testProperties';
+import { Text } from '@components/common/Text';
+import { useStyleSheet } from '@components/common/useStyleSheet';
 import type { VideoNavigation } from '../common/RowItem';
 import { accentRefreshControl, spinnerColourOf } from '../common/accent';
 import { keepBuiltCells, positionKey, useBuiltItems } from '../common/useBuiltItems';

@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import type { Video } from '../../../api/types';
-import { images } from '../../../assets/images';
-import type { StyleSheetMap } from '../../../styles/createStyleSheet';
-import { LiveBadge } from '../../common/LiveBadge';
-import { isPlayableLenient } from '../../common/playRules';
-import { Poster } from '../../common/Poster';
-import { testName } from '../../common/testName';
-import { Text } from '../../common/Text';
-import { UpcomingBadge } from '../../common/UpcomingBadge';
+import type { Video } from '@api/types';
+import { images } from '@assets/images';
+import type { StyleSheetMap } from '@styles/createStyleSheet';
+import { LiveBadge } from '@components/common/LiveBadge';
+import { isPlayableLenient } from '@components/common/playRules';
+import { Poster } from '@components/common/Poster';
+import { testName } from '@components/common/testName';
+import { Text } from '@components/common/Text';
+import { UpcomingBadge } from '@components/common/UpcomingBadge';
 import type { VideoNavigation } from '../common/RowItem';
 import { durationText, eventKind } from '../common/videoLines';
 

@@ -2,10 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
-import type { StyleSheetMap } from '../../../styles/createStyleSheet';
-import { BackIcon, ProfileIcon } from '../../common/icons';
-import { testProperties } from '../../common/testProperties';
-import { Text } from '../../common/Text';
+import type { StyleSheetMap } from '@styles/createStyleSheet';
+import { BackIcon, ProfileIcon } from '@components/common/icons';
+import { testProperties } from '@components/common/testProperties';
+import { Text } from '@components/common/Text';
 import type { HeaderPlatform } from '../home/homeHeader';
 
 /** Back on the left, the collection's whole name as the title, on iOS the profile on the right. */

@@ -1,15 +1,15 @@
 import React, { memo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import type { Video } from '../../../api/types';
-import { images } from '../../../assets/images';
-import { liveStatus } from '../../../constants';
-import type { MainStackParamList } from '../../../navigation/types';
-import type { StyleSheetMap } from '../../../styles/createStyleSheet';
-import { LiveBadge } from '../../common/LiveBadge';
-import { isPlayableLenient } from '../../common/playRules';
-import { Poster } from '../../common/Poster';
-import { Text } from '../../common/Text';
-import { UpcomingBadge } from '../../common/UpcomingBadge';
+import type { Video } from '@api/types';
+import { images } from '@assets/images';
+import { liveStatus } from '@app/constants';
+import type { MainStackParamList } from '@navigation/types';
+import type { StyleSheetMap } from '@styles/createStyleSheet';
+import { LiveBadge } from '@components/common/LiveBadge';
+import { isPlayableLenient } from '@components/common/playRules';
+import { Poster } from '@components/common/Poster';
+import { Text } from '@components/common/Text';
+import { UpcomingBadge } from '@components/common/UpcomingBadge';
 import { durationText, rowVideoTitle } from './videoLines';
 
 /** What the lists need of their screen's navigation. */

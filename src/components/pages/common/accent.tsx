@@ -1,6 +1,6 @@
 import React from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
-import type { StyleSheetMap } from '../../../styles/createStyleSheet';
+import type { StyleSheetMap } from '@styles/createStyleSheet';
 
 /** The colour of the content screens' spinners: the splash screen's background. */
 export function spinnerColourOf(sheet: StyleSheetMap): string | undefined {

@@ -1,5 +1,5 @@
-import { liveStatus, maxCollectionNameLength } from '../../../constants';
-import { millisToMinutesAndSeconds } from '../../common/millisToMinutesAndSeconds';
+import { liveStatus, maxCollectionNameLength } from '@app/constants';
+import { millisToMinutesAndSeconds } from '@components/common/millisToMinutesAndSeconds';
 
 /**
  * A row item's title: 25 characters (UTF-16 code units) or more show their

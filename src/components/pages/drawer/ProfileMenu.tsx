@@ -4,11 +4,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppState } from '../../../AppContext';
-import type { TranslationKey } from '../../../i18n';
-import { testProperties } from '../../common/testProperties';
-import { Text } from '../../common/Text';
-import { useStyleSheet } from '../../common/useStyleSheet';
+import { useAppState } from '@app/AppContext';
+import type { TranslationKey } from '@i18n';
+import { testProperties } from '@components/common/testProperties';
+import { Text } from '@components/common/Text';
+import { useStyleSheet } from '@components/common/useStyleSheet';
 import { openContactEmail } from './openContactEmail';
 import { portalLinks, profileHeader } from './profileRules';
 

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { MainStackParamList } from '../../../navigation/types';
+import type { MainStackParamList } from '@navigation/types';
 import { ProfileMenu, type ProfileMenuActions } from './ProfileMenu';
 
 export type ProfileScreenIOSProps = StackScreenProps<MainStackParamList, 'ProfileScreenIOS'>;

@@ -1,4 +1,4 @@
-import type { Logger } from '../../../core/ports';
+import type { Logger } from '@core/ports';
 
 /** The part of the system's link opener that the contact e-mail needs. */
 export interface LinkOpener {

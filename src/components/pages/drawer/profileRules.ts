@@ -1,4 +1,4 @@
-import type { SiteContent, SsoProfile } from '../../../api/types';
+import type { SiteContent, SsoProfile } from '@api/types';
 
 /** A text field of the site configuration, or nothing when absent, empty or not text. */
 const textOf = (value: unknown): string | undefined =>

@@ -1,17 +1,17 @@
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { Video } from '../../../api/types';
-import { images } from '../../../assets/images';
-import type { StyleSheetMap } from '../../../styles/createStyleSheet';
-import { BottomShade } from '../../common/BottomShade';
-import { LiveBadge } from '../../common/LiveBadge';
-import { millisToMinutesAndSeconds } from '../../common/millisToMinutesAndSeconds';
-import { isPlayableLenient, isPlayableStrict } from '../../common/playRules';
-import { Poster } from '../../common/Poster';
-import { testName } from '../../common/testName';
-import { Text } from '../../common/Text';
-import { UpcomingBadge } from '../../common/UpcomingBadge';
+import type { Video } from '@api/types';
+import { images } from '@assets/images';
+import type { StyleSheetMap } from '@styles/createStyleSheet';
+import { BottomShade } from '@components/common/BottomShade';
+import { LiveBadge } from '@components/common/LiveBadge';
+import { millisToMinutesAndSeconds } from '@components/common/millisToMinutesAndSeconds';
+import { isPlayableLenient, isPlayableStrict } from '@components/common/playRules';
+import { Poster } from '@components/common/Poster';
+import { testName } from '@components/common/testName';
+import { Text } from '@components/common/Text';
+import { UpcomingBadge } from '@components/common/UpcomingBadge';
 import { eventKind, hasDuration } from '../common/videoLines';
 
 const textBlock = {

@@ -1,4 +1,4 @@
-import { appStatus, type AppStatus } from '../../../constants';
+import { appStatus, type AppStatus } from '@app/constants';
 
 export interface CollectionPaging {
   currentPage?: number;

@@ -2,9 +2,9 @@ import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { Platform, TouchableOpacity, View } from 'react-native';
-import type { StyleSheetMap } from '../../../styles/createStyleSheet';
-import { MenuIcon, ProfileIcon, SearchIcon } from '../../common/icons';
-import { LogoImage } from '../../common/LogoImage';
+import type { StyleSheetMap } from '@styles/createStyleSheet';
+import { MenuIcon, ProfileIcon, SearchIcon } from '@components/common/icons';
+import { LogoImage } from '@components/common/LogoImage';
 
 export type HeaderPlatform = 'android' | 'ios' | 'web';
 

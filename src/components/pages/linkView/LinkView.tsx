@@ -2,11 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import type { MainStackParamList } from '../../../navigation/types';
-import { WebView } from '../../../platform/WebView';
-import { isWebAddress } from '../../../guards';
-import { Text } from '../../common/Text';
-import { useStyleSheet } from '../../common/useStyleSheet';
+import type { MainStackParamList } from '@navigation/types';
+import { WebView } from '@platform/WebView';
+import { isWebAddress } from '@app/guards';
+import { Text } from '@components/common/Text';
+import { useStyleSheet } from '@components/common/useStyleSheet';
 
 export type LinkViewProps = StackScreenProps<MainStackParamList, 'LinkView'>;
 

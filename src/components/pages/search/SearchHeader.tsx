@@ -1,12 +1,12 @@
 import React, { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, TextInput, TouchableOpacity, View } from 'react-native';
-import { AppContext } from '../../../AppContext';
-import { reduceSearchText } from '../../../core/search';
-import { startWindow } from '../../../styles/window';
-import { CloseIcon, SearchIcon } from '../../common/icons';
-import { testName } from '../../common/testName';
-import { useStyleSheet } from '../../common/useStyleSheet';
+import { AppContext } from '@app/AppContext';
+import { reduceSearchText } from '@core/search';
+import { startWindow } from '@styles/window';
+import { CloseIcon, SearchIcon } from '@components/common/icons';
+import { testName } from '@components/common/testName';
+import { useStyleSheet } from '@components/common/useStyleSheet';
 import { searchHeaderVariant } from './searchHeaderVariant';
 
 // The window's width as it was when the header was first loaded.

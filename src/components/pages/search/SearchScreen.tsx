@@ -8,15 +8,15 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 import { ActivityIndicator, Keyboard, StatusBar, View } from 'react-native';
-import { AppContext, useAppState } from '../../../AppContext';
-import type { Video } from '../../../api/types';
-import { appStatus } from '../../../constants';
-import type { SearchView } from '../../../core/search';
-import type { MainStackParamList } from '../../../navigation/types';
-import { useSearchSessionFactory } from '../../../SearchContext';
-import type { StyleSheetMap } from '../../../styles/createStyleSheet';
-import { testProperties } from '../../common/testProperties';
-import { useStyleSheet } from '../../common/useStyleSheet';
+import { AppContext, useAppState } from '@app/AppContext';
+import type { Video } from '@api/types';
+import { appStatus } from '@app/constants';
+import type { SearchView } from '@core/search';
+import type { MainStackParamList } from '@navigation/types';
+import { useSearchSessionFactory } from '@app/SearchContext';
+import type { StyleSheetMap } from '@styles/createStyleSheet';
+import { testProperties } from '@components/common/testProperties';
+import { useStyleSheet } from '@components/common/useStyleSheet';
 import { ErrorBar } from '../status/ErrorBar';
 import { OfflineBar } from '../status/OfflineBar';
 import { SearchHeader } from './SearchHeader';

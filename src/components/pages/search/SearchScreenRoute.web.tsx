@@ -2,7 +2,7 @@
 // that shows the portal starts with less to fetch.
 import React, { Suspense, useLayoutEffect } from 'react';
 import { View } from 'react-native';
-import { useStyleSheet } from '../../common/useStyleSheet';
+import { useStyleSheet } from '@components/common/useStyleSheet';
 import type { SearchScreenProps } from './SearchScreen';
 
 const LazySearch = React.lazy(() =>

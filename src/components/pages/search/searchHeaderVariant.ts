@@ -1,4 +1,4 @@
-import type { StyleName } from '../../../styles/createStyleSheet';
+import type { StyleName } from '@styles/createStyleSheet';
 
 /** The search header's per-platform choices; the preview build takes Android's. */
 export interface SearchHeaderVariant {

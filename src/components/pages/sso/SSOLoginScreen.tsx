@@ -1,14 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useAppState } from '../../../AppContext';
-import { isLoginComplete, loginPageUrl } from '../../../core/ssoLogin';
-import type { SsoStackParamList } from '../../../navigation/types';
-import { subscribeBackButton } from '../../../platform/backButton';
-import { WebView, type WebViewNavigation } from '../../../platform/WebView';
-import { BackIcon } from '../../common/icons';
-import { testProperties } from '../../common/testProperties';
-import { useStyleSheet } from '../../common/useStyleSheet';
+import { useAppState } from '@app/AppContext';
+import { isLoginComplete, loginPageUrl } from '@core/ssoLogin';
+import type { SsoStackParamList } from '@navigation/types';
+import { subscribeBackButton } from '@platform/backButton';
+import { WebView, type WebViewNavigation } from '@platform/WebView';
+import { BackIcon } from '@components/common/icons';
+import { testProperties } from '@components/common/testProperties';
+import { useStyleSheet } from '@components/common/useStyleSheet';
 
 export type SSOLoginScreenProps = StackScreenProps<SsoStackParamList, 'SSO'>;
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { useAppState } from '../../../AppContext';
-import type { AppStatus } from '../../../constants';
-import { createStyleSheet } from '../../../styles/createStyleSheet';
-import { errorBarColorScheme } from '../../../themes/fixedSchemes';
-import { Text } from '../../common/Text';
+import { useAppState } from '@app/AppContext';
+import type { AppStatus } from '@app/constants';
+import { createStyleSheet } from '@styles/createStyleSheet';
+import { errorBarColorScheme } from '@themes/fixedSchemes';
+import { Text } from '@components/common/Text';
 import { errorBarMessage } from './errorBarMessage';
 
 export interface ErrorBarProps {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StatusBar, TouchableOpacity, View } from 'react-native';
-import { images } from '../../../assets/images';
-import type { StyleSheetMap } from '../../../styles/createStyleSheet';
-import { createStyleSheet } from '../../../styles/createStyleSheet';
-import { errorScreenColorScheme } from '../../../themes/fixedSchemes';
-import { testProperties } from '../../common/testProperties';
-import { Text } from '../../common/Text';
+import { images } from '@assets/images';
+import type { StyleSheetMap } from '@styles/createStyleSheet';
+import { createStyleSheet } from '@styles/createStyleSheet';
+import { errorScreenColorScheme } from '@themes/fixedSchemes';
+import { testProperties } from '@components/common/testProperties';
+import { Text } from '@components/common/Text';
 import { usePortraitOnShow } from './portraitLock';
 
 export interface ErrorScreenProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Platform, StatusBar, View } from 'react-native';
-import { createStyleSheet } from '../../../styles/createStyleSheet';
-import { loadingScreenColorScheme } from '../../../themes/fixedSchemes';
-import { LoadingAnimation } from '../../common/LoadingAnimation';
-import { testProperties } from '../../common/testProperties';
+import { createStyleSheet } from '@styles/createStyleSheet';
+import { loadingScreenColorScheme } from '@themes/fixedSchemes';
+import { LoadingAnimation } from '@components/common/LoadingAnimation';
+import { testProperties } from '@components/common/testProperties';
 import { usePortraitOnEveryDraw } from './portraitLock';
 
 /** Shown while a configuration load is under way. */

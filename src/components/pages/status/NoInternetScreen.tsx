@@ -1,10 +1,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StatusBar, View } from 'react-native';
-import { images } from '../../../assets/images';
-import { createStyleSheet } from '../../../styles/createStyleSheet';
-import { noInternetScreenColorScheme } from '../../../themes/fixedSchemes';
-import { Text } from '../../common/Text';
+import { images } from '@assets/images';
+import { createStyleSheet } from '@styles/createStyleSheet';
+import { noInternetScreenColorScheme } from '@themes/fixedSchemes';
+import { Text } from '@components/common/Text';
 import { usePortraitOnShow } from './portraitLock';
 
 /** Shown while the device is offline; a reachable network brings a new load. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { useAppState } from '../../../AppContext';
-import { createStyleSheet } from '../../../styles/createStyleSheet';
-import { offlineBarColorScheme } from '../../../themes/fixedSchemes';
-import { Text } from '../../common/Text';
+import { useAppState } from '@app/AppContext';
+import { createStyleSheet } from '@styles/createStyleSheet';
+import { offlineBarColorScheme } from '@themes/fixedSchemes';
+import { Text } from '@components/common/Text';
 
 /** A red bar at the top of a content screen while the device is offline. */
 export function OfflineBar() {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StatusBar, View } from 'react-native';
-import { useAppState } from '../../../AppContext';
-import { createStyleSheet } from '../../../styles/createStyleSheet';
-import { unthemedColorScheme } from '../../../themes/fixedSchemes';
-import { getLogoUrl } from '../../common/getLogoUrl';
-import { LogoImage } from '../../common/LogoImage';
-import { testProperties } from '../../common/testProperties';
+import { useAppState } from '@app/AppContext';
+import { createStyleSheet } from '@styles/createStyleSheet';
+import { unthemedColorScheme } from '@themes/fixedSchemes';
+import { getLogoUrl } from '@components/common/getLogoUrl';
+import { LogoImage } from '@components/common/LogoImage';
+import { testProperties } from '@components/common/testProperties';
 import { usePortraitOnEveryDraw } from './portraitLock';
 
 /** The portal's logo in its theme, between the configuration load and the portal. */

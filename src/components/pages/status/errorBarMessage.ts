@@ -1,4 +1,4 @@
-import { appStatus, type AppStatus } from '../../../constants';
+import { appStatus, type AppStatus } from '@app/constants';
 
 /**
  * The banner text for a content screen, the first that applies: a failed

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { orientation } from '../../../platform/orientation';
+import { orientation } from '@platform/orientation';
 
 /** Locks the display to portrait once, when the screen shows. */
 export function usePortraitOnShow(): void {

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isWebAddress } from '../../../guards';
-import type { StyleSheetMap } from '../../../styles/createStyleSheet';
-import type { MainStackParamList } from '../../../navigation/types';
-import { WebView } from '../../../platform/WebView';
-import { useStyleSheet } from '../../common/useStyleSheet';
+import { isWebAddress } from '@app/guards';
+import type { StyleSheetMap } from '@styles/createStyleSheet';
+import type { MainStackParamList } from '@navigation/types';
+import { WebView } from '@platform/WebView';
+import { useStyleSheet } from '@components/common/useStyleSheet';
 import { ErrorBar } from '../status/ErrorBar';
 
 export type NonVideoContentProps = StackScreenProps<MainStackParamList, 'NonVideoContent'>;

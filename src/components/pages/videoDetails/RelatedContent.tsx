@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import type { StyleSheetMap } from '../../../styles/createStyleSheet';
-import { Text } from '../../common/Text';
+import type { StyleSheetMap } from '@styles/createStyleSheet';
+import { Text } from '@components/common/Text';
 
 export interface RelatedContentProps {
   hasRelatedContent: boolean;

@@ -9,22 +9,22 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { Video } from '../../../api/types';
-import { useAppState } from '../../../AppContext';
-import { images } from '../../../assets/images';
-import { isWebAddress } from '../../../guards';
-import type { MainStackParamList } from '../../../navigation/types';
-import type { StyleSheetMap } from '../../../styles/createStyleSheet';
-import { getCollection, getVideoFromCollection } from '../../../utils';
-import { getLogoUrl } from '../../common/getLogoUrl';
-import { imageAddress } from '../../common/imageAddress';
-import { BackIcon, ProfileIcon } from '../../common/icons';
-import { LogoImage } from '../../common/LogoImage';
-import { testName } from '../../common/testName';
-import { testProperties } from '../../common/testProperties';
-import { Text } from '../../common/Text';
-import { UpcomingBadge } from '../../common/UpcomingBadge';
-import { useStyleSheet } from '../../common/useStyleSheet';
+import type { Video } from '@api/types';
+import { useAppState } from '@app/AppContext';
+import { images } from '@assets/images';
+import { isWebAddress } from '@app/guards';
+import type { MainStackParamList } from '@navigation/types';
+import type { StyleSheetMap } from '@styles/createStyleSheet';
+import { getCollection, getVideoFromCollection } from '@app/utils';
+import { getLogoUrl } from '@components/common/getLogoUrl';
+import { imageAddress } from '@components/common/imageAddress';
+import { BackIcon, ProfileIcon } from '@components/common/icons';
+import { LogoImage } from '@components/common/LogoImage';
+import { testName } from '@components/common/testName';
+import { testProperties } from '@components/common/testProperties';
+import { Text } from '@components/common/Text';
+import { UpcomingBadge } from '@components/common/UpcomingBadge';
+import { useStyleSheet } from '@components/common/useStyleSheet';
 import { accentRefreshControl, spinnerColourOf } from '../common/accent';
 import { ErrorBar } from '../status/ErrorBar';
 import { OfflineBar } from '../status/OfflineBar';

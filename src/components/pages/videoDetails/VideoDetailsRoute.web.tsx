@@ -3,7 +3,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { Suspense, useLayoutEffect } from 'react';
 import { View } from 'react-native';
-import { useStyleSheet } from '../../common/useStyleSheet';
+import { useStyleSheet } from '@components/common/useStyleSheet';
 import type { NonVideoContentProps } from './NonVideoContent';
 import type { VideoDetailsProps } from './VideoDetails';
 

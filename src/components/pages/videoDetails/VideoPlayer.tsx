@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { Collection } from '../../../api/types';
-import { Player } from '../../player/Player';
+import type { Collection } from '@api/types';
+import { Player } from '@components/player/Player';
 
 export interface VideoPlayerProps {
   /** The video's id. */

@@ -1,7 +1,7 @@
-import type { Video } from '../../../api/types';
-import { liveStatus } from '../../../constants';
-import { isNumber } from '../../../guards';
-import type { StyleName } from '../../../styles/styleNames';
+import type { Video } from '@api/types';
+import { liveStatus } from '@app/constants';
+import { isNumber } from '@app/guards';
+import type { StyleName } from '@styles/styleNames';
 import { eventKind } from '../common/videoLines';
 
 /** A video with a length, or a live event on air, plays; anything else shows its poster. */

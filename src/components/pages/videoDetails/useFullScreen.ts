@@ -2,9 +2,9 @@
 // mode and the status bar follow the player in and out of full screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, Platform, StatusBar, type AppStateStatus } from 'react-native';
-import { immersiveMode } from '../../../platform/immersiveMode';
-import { orientation as orientationService, isLandscape } from '../../../platform/orientation';
-import type { DeviceOrientation } from '../../../platform/orientationTypes';
+import { immersiveMode } from '@platform/immersiveMode';
+import { orientation as orientationService, isLandscape } from '@platform/orientation';
+import type { DeviceOrientation } from '@platform/orientationTypes';
 
 export interface FullScreenState {
   fullScreen: boolean;

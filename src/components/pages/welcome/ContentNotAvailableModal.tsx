@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, TouchableOpacity, View } from 'react-native';
-import { orientation } from '../../../platform/orientation';
-import { createStyleSheet } from '../../../styles/createStyleSheet';
-import { contentNotAvailableModalColorScheme } from '../../../themes/fixedSchemes';
-import { CloseIcon } from '../../common/icons';
-import { Text } from '../../common/Text';
+import { orientation } from '@platform/orientation';
+import { createStyleSheet } from '@styles/createStyleSheet';
+import { contentNotAvailableModalColorScheme } from '@themes/fixedSchemes';
+import { CloseIcon } from '@components/common/icons';
+import { Text } from '@components/common/Text';
 
 export interface ContentNotAvailableModalProps {
   contactEmail?: string;

@@ -9,14 +9,14 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { KeyValueStore } from '../../../core/ports';
-import { orientation } from '../../../platform/orientation';
-import { createStyleSheet, type StyleSheetMap } from '../../../styles/createStyleSheet';
-import { welcomeColorScheme } from '../../../themes/fixedSchemes';
-import { ProductLogo } from '../../common/ProductLogo';
-import { testName } from '../../common/testName';
-import { testProperties } from '../../common/testProperties';
-import { Text } from '../../common/Text';
+import type { KeyValueStore } from '@core/ports';
+import { orientation } from '@platform/orientation';
+import { createStyleSheet, type StyleSheetMap } from '@styles/createStyleSheet';
+import { welcomeColorScheme } from '@themes/fixedSchemes';
+import { ProductLogo } from '@components/common/ProductLogo';
+import { testName } from '@components/common/testName';
+import { testProperties } from '@components/common/testProperties';
+import { Text } from '@components/common/Text';
 import { readContactEmail } from './contactEmail';
 import { ContentNotAvailableModal } from './ContentNotAvailableModal';
 import { FullScreenNotice } from './FullScreenNotice';

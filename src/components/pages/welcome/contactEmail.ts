@@ -1,5 +1,5 @@
-import { stringLiterals } from '../../../constants';
-import type { KeyValueStore } from '../../../core/ports';
+import { stringLiterals } from '@app/constants';
+import type { KeyValueStore } from '@core/ports';
 
 /**
  * The contact e-mail that the latest configuration load with one left on

@@ -1,4 +1,4 @@
-import type { StyleName } from '../../../styles/createStyleSheet';
+import type { StyleName } from '@styles/createStyleSheet';
 
 /**
  * The welcome screen's per-platform choices. iOS has its own input and button

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { playbackBase } from '../../../api/playback';
-import { FakeHttp, json } from '../../../testing/fakes';
-import { renderWithApp } from '../../../testing/render';
+import { playbackBase } from '@api/playback';
+import { FakeHttp, json } from '@testing/fakes';
+import { renderWithApp } from '@testing/render';
 import { Player, type PlayerProps } from '../Player';
 import { PlaybackServiceContext, type PlaybackService } from '../playbackService';
 

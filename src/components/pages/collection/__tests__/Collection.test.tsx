@@ -3,11 +3,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 import Orientation from 'react-native-orientation-locker';
-import type { Collection, Video } from '../../../../api/types';
-import { appStatus } from '../../../../constants';
-import type { StyleName } from '../../../../styles/createStyleSheet';
-import { json, type FakeAnswer } from '../../../../testing/fakes';
-import { setPlatform, type TestPlatform } from '../../../../testing/platform';
+import type { Collection, Video } from '@api/types';
+import { appStatus } from '@app/constants';
+import type { StyleName } from '@styles/createStyleSheet';
+import { json, type FakeAnswer } from '@testing/fakes';
+import { setPlatform, type TestPlatform } from '@testing/platform';
 import {
   collection,
   configAnswer,
@@ -15,8 +15,8 @@ import {
   loadedPortal,
   video,
   type Portal,
-} from '../../../../testing/portal';
-import { renderMainScreens, settle } from '../../../../testing/portalScreens';
+} from '@testing/portal';
+import { renderMainScreens, settle } from '@testing/portalScreens';
 
 beforeEach(() => {
   jest.useFakeTimers();

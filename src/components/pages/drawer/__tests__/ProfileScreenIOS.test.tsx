@@ -2,11 +2,11 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { appStatus } from '../../../../constants';
-import { createAppNavigation } from '../../../../navigation/navigationRef';
-import { NavigationRoot } from '../../../../navigation/NavigationRoot';
-import { setPlatform, type TestPlatform } from '../../../../testing/platform';
-import { renderWithApp } from '../../../../testing/render';
+import { appStatus } from '@app/constants';
+import { createAppNavigation } from '@navigation/navigationRef';
+import { NavigationRoot } from '@navigation/NavigationRoot';
+import { setPlatform, type TestPlatform } from '@testing/platform';
+import { renderWithApp } from '@testing/render';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

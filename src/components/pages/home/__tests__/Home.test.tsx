@@ -5,12 +5,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import React from 'react';
 import { FlatList, Image, RefreshControl, TouchableOpacity, View } from 'react-native';
 import Orientation from 'react-native-orientation-locker';
-import type { Collection, Video } from '../../../../api/types';
-import { images } from '../../../../assets/images';
-import { appStatus } from '../../../../constants';
-import type { StyleName } from '../../../../styles/createStyleSheet';
-import { json } from '../../../../testing/fakes';
-import { setPlatform, type TestPlatform } from '../../../../testing/platform';
+import type { Collection, Video } from '@api/types';
+import { images } from '@assets/images';
+import { appStatus } from '@app/constants';
+import type { StyleName } from '@styles/createStyleSheet';
+import { json } from '@testing/fakes';
+import { setPlatform, type TestPlatform } from '@testing/platform';
 import {
   categoryAnswer,
   collection,
@@ -19,9 +19,9 @@ import {
   loadedPortal,
   video,
   type Portal,
-} from '../../../../testing/portal';
-import { renderMainScreens, settle } from '../../../../testing/portalScreens';
-import { MenuIcon } from '../../../common/icons';
+} from '@testing/portal';
+import { renderMainScreens, settle } from '@testing/portalScreens';
+import { MenuIcon } from '@components/common/icons';
 import { HeroTapArea } from '../HeroVideo';
 
 beforeEach(() => {

@@ -3,10 +3,10 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { appStatus } from '../../../../constants';
-import { createAppNavigation } from '../../../../navigation/navigationRef';
-import { NavigationRoot } from '../../../../navigation/NavigationRoot';
-import { renderWithApp } from '../../../../testing/render';
+import { appStatus } from '@app/constants';
+import { createAppNavigation } from '@navigation/navigationRef';
+import { NavigationRoot } from '@navigation/NavigationRoot';
+import { renderWithApp } from '@testing/render';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,16 +3,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList } from 'react-native';
 import Orientation from 'react-native-orientation-locker';
-import type { Video } from '../../../../api/types';
-import { images } from '../../../../assets/images';
-import type { LanguageCode } from '../../../../i18n/tables';
-import type { StyleName } from '../../../../styles/createStyleSheet';
-import { json, type FakeAnswer } from '../../../../testing/fakes';
-import { setPlatform } from '../../../../testing/platform';
-import { deferred, loadedPortal, video, type Portal } from '../../../../testing/portal';
-import { renderMainScreens, settle } from '../../../../testing/portalScreens';
-import { startWindow } from '../../../../styles/window';
-import { SearchIcon } from '../../../common/icons';
+import type { Video } from '@api/types';
+import { images } from '@assets/images';
+import type { LanguageCode } from '@i18n/tables';
+import type { StyleName } from '@styles/createStyleSheet';
+import { json, type FakeAnswer } from '@testing/fakes';
+import { setPlatform } from '@testing/platform';
+import { deferred, loadedPortal, video, type Portal } from '@testing/portal';
+import { renderMainScreens, settle } from '@testing/portalScreens';
+import { startWindow } from '@styles/window';
+import { SearchIcon } from '@components/common/icons';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -3,14 +3,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { AppRoot } from '../../../../AppRoot';
-import { appStatus, stringLiterals } from '../../../../constants';
-import { createAppNavigation } from '../../../../navigation/navigationRef';
-import { NavigationRoot } from '../../../../navigation/NavigationRoot';
-import { json, makeDeps, type FakeAnswer } from '../../../../testing/fakes';
-import { setPlatform } from '../../../../testing/platform';
-import { configAnswer } from '../../../../testing/portal';
-import { renderWithApp } from '../../../../testing/render';
+import { AppRoot } from '@app/AppRoot';
+import { appStatus, stringLiterals } from '@app/constants';
+import { createAppNavigation } from '@navigation/navigationRef';
+import { NavigationRoot } from '@navigation/NavigationRoot';
+import { json, makeDeps, type FakeAnswer } from '@testing/fakes';
+import { setPlatform } from '@testing/platform';
+import { configAnswer } from '@testing/portal';
+import { renderWithApp } from '@testing/render';
 
 const root = 'https://svc.test';
 const loginPage = `${root}/apps/demo/login`;

@@ -1,12 +1,12 @@
 // What the root shows for each status, driven through the real controller.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppRoot } from '../../../../AppRoot';
-import { stringLiterals } from '../../../../constants';
-import { json, makeDeps, type FakeAnswer } from '../../../../testing/fakes';
-import { setPlatform } from '../../../../testing/platform';
-import { configAnswer } from '../../../../testing/portal';
-import { renderWithApp } from '../../../../testing/render';
+import { AppRoot } from '@app/AppRoot';
+import { stringLiterals } from '@app/constants';
+import { json, makeDeps, type FakeAnswer } from '@testing/fakes';
+import { setPlatform } from '@testing/platform';
+import { configAnswer } from '@testing/portal';
+import { renderWithApp } from '@testing/render';
 
 // The controller's fakes are those of an Android phone.
 beforeEach(() => {

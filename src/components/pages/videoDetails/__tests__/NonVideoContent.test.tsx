@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderWithApp } from '../../../../testing/render';
+import { renderWithApp } from '@testing/render';
 import { NonVideoContent, type NonVideoContentProps } from '../NonVideoContent';
 import { fakeNavigation } from './harness';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, RefreshControl, StyleSheet } from 'react-native';
-import type { Video } from '../../../../api/types';
-import { collection, video } from '../../../../testing/portal';
-import { setPlatform } from '../../../../testing/platform';
+import type { Video } from '@api/types';
+import { collection, video } from '@testing/portal';
+import { setPlatform } from '@testing/platform';
 import { renderDetails, sheet } from './harness';
 
 const styleOf = (element: { props: { style?: unknown } }) =>

@@ -5,14 +5,14 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, BackHandler, StatusBar, type AppStateStatus } from 'react-native';
 import Orientation from 'react-native-orientation-locker';
-import type { Collection, Video } from '../../../../api/types';
-import type { AppState as AppRecord } from '../../../../core/state';
-import { createStyleSheet } from '../../../../styles/createStyleSheet';
-import { FakeHttp, json } from '../../../../testing/fakes';
-import { getColorScheme } from '../../../../themes/getColorScheme';
-import { setPlatform, type TestPlatform } from '../../../../testing/platform';
-import { renderWithApp } from '../../../../testing/render';
-import { PlaybackServiceContext, type PlaybackService } from '../../../player/playbackService';
+import type { Collection, Video } from '@api/types';
+import type { AppState as AppRecord } from '@core/state';
+import { createStyleSheet } from '@styles/createStyleSheet';
+import { FakeHttp, json } from '@testing/fakes';
+import { getColorScheme } from '@themes/getColorScheme';
+import { setPlatform, type TestPlatform } from '@testing/platform';
+import { renderWithApp } from '@testing/render';
+import { PlaybackServiceContext, type PlaybackService } from '@components/player/playbackService';
 import { VideoDetails, type VideoDetailsProps } from '../VideoDetails';
 
 /** The portal's style sheet, so tests can compare styles by identity. */
@@ -22,7 +22,7 @@ export const clipUrl = 'https://media.test/clip.mp4';
 
 // The Android host's module, standing in on every platform: the screen itself
 // must call it on Android only.
-jest.mock('../../../../platform/nativeModules/NativeImmersiveMode', () => ({
+jest.mock('@platform/nativeModules/NativeImmersiveMode', () => ({
   __esModule: true,
   default: { enterStickyImmersiveMode: () => undefined, exitImmersiveMode: () => undefined },
 }));

@@ -7,14 +7,14 @@ import {
   TouchableOpacity,
 } from 'react-native';
 import Orientation from 'react-native-orientation-locker';
-import { stringLiterals } from '../../../../constants';
-import type { KeyValueStore } from '../../../../core/ports';
-import { MemoryStore } from '../../../../testing/fakes';
-import { setPlatform, type TestPlatform } from '../../../../testing/platform';
-import { renderWithApp } from '../../../../testing/render';
-import { createStyleSheet } from '../../../../styles/createStyleSheet';
-import { welcomeColorScheme } from '../../../../themes/fixedSchemes';
-import { ProductLogo } from '../../../common/ProductLogo';
+import { stringLiterals } from '@app/constants';
+import type { KeyValueStore } from '@core/ports';
+import { MemoryStore } from '@testing/fakes';
+import { setPlatform, type TestPlatform } from '@testing/platform';
+import { renderWithApp } from '@testing/render';
+import { createStyleSheet } from '@styles/createStyleSheet';
+import { welcomeColorScheme } from '@themes/fixedSchemes';
+import { ProductLogo } from '@components/common/ProductLogo';
 import { Welcome, type WelcomeProps } from '../Welcome';
 
 const EMAIL_KEY = stringLiterals.CONTACT_EMAIL_ASYNC_STORAGE;
