@@ -25,9 +25,9 @@ import { EmptyCollectionIcon } from '@components/common/icons';
 import { testName } from '@components/common/testName';
 import { testProperties } from '@components/common/testProperties';
 import { Text } from '@components/common/Text';
-import { useStyleSheet } from '@components/common/useStyleSheet';
+import { useTheme } from '@components/common/useTheme';
 import type { VideoNavigation } from '../common/RowItem';
-import { accentRefreshControl, spinnerColourOf } from '../common/accent';
+import { accentRefreshControl } from '../common/accent';
 import { keepBuiltCells, positionKey, useBuiltItems } from '../common/useBuiltItems';
 import { headerPlatform } from '../home/homeHeader';
 import { ErrorBar } from '../status/ErrorBar';
@@ -46,7 +46,7 @@ export function Collection({ navigation, route }: CollectionProps) {
   const { t } = useTranslation();
   const source = useContext(AppContext);
   const collectionId = route.params?.collectionId;
-  const styles = useStyleSheet();
+  const { sheet: styles, colours } = useTheme();
   const collection = useAppState((s) => getCollection(s, collectionId));
   const videosLoadingStatus = useAppState((s) => s.videosLoadingStatus);
   const fetchVideos = useAppState((s) => s.fetchVideos);
@@ -126,7 +126,7 @@ export function Collection({ navigation, route }: CollectionProps) {
   }
   if (!collection) return null;
 
-  const spinnerColour = spinnerColourOf(styles);
+  const spinnerColour = colours.indicator;
 
   let footer: ReactNode = null;
   if (missedPage !== undefined && videosLoadingStatus !== appStatus.LOADING) {

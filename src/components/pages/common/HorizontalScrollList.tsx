@@ -7,7 +7,7 @@ import { getCollection } from '@app/utils';
 import { testName } from '@components/common/testName';
 import { testProperties } from '@components/common/testProperties';
 import { Text } from '@components/common/Text';
-import { useStyleSheet } from '@components/common/useStyleSheet';
+import { useTheme } from '@components/common/useTheme';
 import { isLongCollectionName } from './videoLines';
 import { RowItem, type VideoNavigation } from './RowItem';
 import { keepBuiltCells, positionKey, useBuiltItems } from './useBuiltItems';
@@ -22,7 +22,7 @@ const noVideos: Video[] = [];
 
 function HorizontalScrollListView({ navigation, collection: { id } }: HorizontalScrollListProps) {
   const { t } = useTranslation();
-  const styles = useStyleSheet();
+  const { sheet: styles, colours } = useTheme();
   // A new record whenever the collection changes (a page appended, a live
   // status written), so the row always shows the collection's current videos.
   const collection = useAppState((state) => getCollection(state, id));
@@ -38,7 +38,7 @@ function HorizontalScrollListView({ navigation, collection: { id } }: Horizontal
   );
 
   return (
-    <View style={{ backgroundColor: styles.collectionContainer.backgroundColor }}>
+    <View style={{ backgroundColor: colours.background }}>
       <View style={styles.hzScrollListHeaderContainer}>
         <Text
           {...testName('components.pages.common.HorizontalScrollList.text.collectionName')}

@@ -1,12 +1,5 @@
 import React from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
-import type { StyleSheetMap } from '@styles/createStyleSheet';
-
-/** The colour of the content screens' spinners: the splash screen's background. */
-export function spinnerColourOf(sheet: StyleSheetMap): string | undefined {
-  const colour: unknown = StyleSheet.flatten(sheet.containerSplash)?.backgroundColor;
-  return typeof colour === 'string' ? colour : undefined;
-}
+import { RefreshControl } from 'react-native';
 
 /**
  * Pull-to-refresh drawn in the spinners' colour. Its indicator drops as soon

@@ -11,10 +11,10 @@ import { getLogoUrl } from '@components/common/getLogoUrl';
 import { LogoImage } from '@components/common/LogoImage';
 import { testProperties } from '@components/common/testProperties';
 import { Text } from '@components/common/Text';
-import { useStyleSheet } from '@components/common/useStyleSheet';
+import { useTheme } from '@components/common/useTheme';
 import { HorizontalScrollList } from '../common/HorizontalScrollList';
 import type { VideoNavigation } from '../common/RowItem';
-import { accentRefreshControl, spinnerColourOf } from '../common/accent';
+import { accentRefreshControl } from '../common/accent';
 import { keepBuiltCells, positionKey, useBuiltItems } from '../common/useBuiltItems';
 import { OfflineBar } from '../status/OfflineBar';
 import { usePortraitOnShow } from '../status/portraitLock';
@@ -48,7 +48,7 @@ function useRowCollections(): Row[] {
 /** The portal's front page: the hero video and a row per further collection. */
 export function Home({ navigation }: HomeProps) {
   usePortraitOnShow();
-  const styles = useStyleSheet();
+  const { sheet: styles, colours } = useTheme();
   const logoUri = useAppState((s) => getLogoUrl(s.siteConfig));
   const status = useAppState((s) => s.appLoadingStatus);
   const heroCollectionId = useAppState((s) => s.collections[0]?.id);
@@ -106,8 +106,7 @@ export function Home({ navigation }: HomeProps) {
     return <Text>Still loading app data, there will be spinner screen</Text>;
   if (status === appStatus.ERROR) return <Text>Error loading app data, wrong token?</Text>;
 
-  const spinnerColour = spinnerColourOf(styles);
-  const barColour = styles.header.backgroundColor;
+  const spinnerColour = colours.indicator;
   const hero = <HeroVideo video={heroVideo} styles={styles} />;
   const siteLogo = <LogoImage uri={logoUri} style={styles.footerLogoDefault} />;
   const spinner = (
@@ -120,10 +119,7 @@ export function Home({ navigation }: HomeProps) {
 
   return (
     <Container style={styles.homeSafeArea} {...testProperties('home')}>
-      <StatusBar
-        barStyle="light-content"
-        backgroundColor={typeof barColour === 'string' ? barColour : undefined}
-      />
+      <StatusBar barStyle="light-content" backgroundColor={colours.accent} />
       <OfflineBar />
       <View>
         {wrapEditor ? (

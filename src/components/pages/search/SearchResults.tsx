@@ -7,8 +7,8 @@ import { appStatus } from '@app/constants';
 import type { SearchView } from '@core/search';
 import type { StyleSheetMap } from '@styles/createStyleSheet';
 import { testName } from '@components/common/testName';
+import { useTheme } from '@components/common/useTheme';
 import { Text } from '@components/common/Text';
-import { spinnerColourOf } from '../common/accent';
 import { positionKey } from '../common/useBuiltItems';
 import { OfflineBar } from '../status/OfflineBar';
 import { SearchResultItem } from './SearchResultItem';
@@ -43,7 +43,7 @@ export function SearchResults({ view, sheet, onOpen, onEndReached, inEditor }: S
   const held = view.results?.items ?? noResults;
   const items = held.length > 0 ? held : (editorResults ?? noResults);
   const count = view.results?.totalCount || editorResults?.length || 0;
-  const spinnerColour = spinnerColourOf(sheet);
+  const spinnerColour = useTheme().colours.indicator;
 
   const renderItem = useCallback(
     ({ item }: { item: Video }) => <SearchResultItem video={item} sheet={sheet} onOpen={onOpen} />,

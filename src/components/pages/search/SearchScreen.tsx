@@ -16,7 +16,7 @@ import type { MainStackParamList } from '@navigation/types';
 import { useSearchSessionFactory } from '@app/SearchContext';
 import type { StyleSheetMap } from '@styles/createStyleSheet';
 import { testProperties } from '@components/common/testProperties';
-import { useStyleSheet } from '@components/common/useStyleSheet';
+import { useTheme } from '@components/common/useTheme';
 import { ErrorBar } from '../status/ErrorBar';
 import { OfflineBar } from '../status/OfflineBar';
 import { SearchHeader } from './SearchHeader';
@@ -40,8 +40,6 @@ function labelOf(status: SearchView['status']): string {
   }
 }
 
-const colourOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /**
  * Free-text search over the portal's videos. Its state lives as long as the
  * route: a trip to a result's details and back finds it as it was.
@@ -51,9 +49,9 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   const [session] = useState(() => createSession(dismissKeyboard));
   useEffect(() => () => session.close(), [session]);
   const view = useSyncExternalStore(session.subscribe, session.getView, session.getView);
-  const sheet = useStyleSheet();
+  const { sheet, colours } = useTheme();
   const source = useContext(AppContext);
-  const headerColour = colourOf(sheet.header.backgroundColor);
+  const headerColour = colours.accent;
 
   const renderHeader = useCallback(
     () => <SearchHeader onClose={navigation.goBack} setSearchQuery={session.setSearchQuery} />,
@@ -95,6 +93,7 @@ function Content({
   onEndReached: (inEditor: boolean) => void;
 }) {
   const wrapEditor = useAppState((s) => s.wrapEditor);
+  const spinnerColour = useTheme().colours.indicator;
   switch (view.status) {
     case appStatus.LOADED:
       return (
@@ -111,10 +110,7 @@ function Content({
         <>
           <OfflineBar />
           <View style={sheet.containerLoaderSearch}>
-            <ActivityIndicator
-              size="large"
-              color={colourOf(sheet.containerSplash.backgroundColor)}
-            />
+            <ActivityIndicator size="large" color={spinnerColour} />
           </View>
         </>
       );

@@ -3,6 +3,7 @@ import { StatusBar, View } from 'react-native';
 import { useAppState } from '@app/AppContext';
 import { createStyleSheet } from '@styles/createStyleSheet';
 import { unthemedColorScheme } from '@themes/fixedSchemes';
+import { themeOf } from '@styles/theme';
 import { getLogoUrl } from '@components/common/getLogoUrl';
 import { LogoImage } from '@components/common/LogoImage';
 import { testProperties } from '@components/common/testProperties';
@@ -14,13 +15,10 @@ export function SiteSplashScreen() {
   // The portal's sheet always exists once the status is splash.
   const styles = useAppState((s) => s.styleSheet) ?? createStyleSheet(unthemedColorScheme);
   const siteConfig = useAppState((s) => s.siteConfig);
-  const barColor = styles.header.backgroundColor;
+  const barColor = themeOf(styles).colours.accent;
   return (
     <View style={styles.containerSplash} {...testProperties('splash')}>
-      <StatusBar
-        barStyle="light-content"
-        backgroundColor={typeof barColor === 'string' ? barColor : undefined}
-      />
+      <StatusBar barStyle="light-content" backgroundColor={barColor} />
       <LogoImage uri={getLogoUrl(siteConfig)} style={styles.logoSplash} />
     </View>
   );

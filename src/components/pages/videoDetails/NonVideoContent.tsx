@@ -1,18 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { isWebAddress } from '@app/guards';
-import type { StyleSheetMap } from '@styles/createStyleSheet';
 import type { MainStackParamList } from '@navigation/types';
 import { WebView } from '@platform/WebView';
-import { useStyleSheet } from '@components/common/useStyleSheet';
+import { useTheme } from '@components/common/useTheme';
 import { ErrorBar } from '../status/ErrorBar';
 
 export type NonVideoContentProps = StackScreenProps<MainStackParamList, 'NonVideoContent'>;
 
 /** Preview build: a video's related page in the app's web view, titled with its link text. */
 export function NonVideoContent({ route, navigation }: NonVideoContentProps) {
-  const sheet = useStyleSheet();
+  const { sheet, colours } = useTheme();
   const uri: unknown = route.params?.source?.uri;
   const linkText = route.params?.linkText;
   const title = typeof linkText === 'string' ? linkText : '';
@@ -22,9 +21,9 @@ export function NonVideoContent({ route, navigation }: NonVideoContentProps) {
       title,
       headerStyle: sheet.headerStyle,
       headerTitleStyle: sheet.videoDetailsHeader,
-      headerTintColor: tintOf(sheet),
+      headerTintColor: colours.icons,
     });
-  }, [navigation, title, sheet]);
+  }, [navigation, title, sheet, colours]);
 
   return (
     <View style={sheet.videoDetailsContainer} testID="nonVideoContent">
@@ -35,10 +34,4 @@ export function NonVideoContent({ route, navigation }: NonVideoContentProps) {
       )}
     </View>
   );
-}
-
-/** The back arrow in the colour of the app's own back icon. */
-function tintOf(sheet: StyleSheetMap): string | undefined {
-  const colour: unknown = StyleSheet.flatten(sheet.backImage)?.color;
-  return typeof colour === 'string' ? colour : undefined;
 }

@@ -24,8 +24,8 @@ import { testName } from '@components/common/testName';
 import { testProperties } from '@components/common/testProperties';
 import { Text } from '@components/common/Text';
 import { UpcomingBadge } from '@components/common/UpcomingBadge';
-import { useStyleSheet } from '@components/common/useStyleSheet';
-import { accentRefreshControl, spinnerColourOf } from '../common/accent';
+import { useTheme } from '@components/common/useTheme';
+import { accentRefreshControl } from '../common/accent';
 import { ErrorBar } from '../status/ErrorBar';
 import { OfflineBar } from '../status/OfflineBar';
 import { hasRelatedContent, logoPlacement, showsPlayer, showsUpcomingBadge } from './detailsRules';
@@ -37,7 +37,7 @@ export type VideoDetailsProps = StackScreenProps<MainStackParamList, 'VideoDetai
 
 /** One video: its player or poster, name, description, related link and the site's logo. */
 export function VideoDetails({ route, navigation }: VideoDetailsProps) {
-  const sheet = useStyleSheet();
+  const { sheet, colours } = useTheme();
   const collections = useAppState((s) => s.collections);
   const siteConfig = useAppState((s) => s.siteConfig);
   const accessKey = useAppState((s) => s.token);
@@ -111,7 +111,7 @@ export function VideoDetails({ route, navigation }: VideoDetailsProps) {
       <LogoImage uri={getLogoUrl(siteConfig)} style={sheet.logoImage} />
     </View>
   );
-  const spinnerColour = spinnerColourOf(sheet);
+  const spinnerColour = colours.indicator;
 
   return (
     <View
