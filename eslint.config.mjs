@@ -29,10 +29,18 @@ const innerRing = [
   layer('(^|/|@)(styles|themes)(/|$)', frameworkFree, true),
 ];
 
+// The sheet is composed of the style factories beside each screen (`*Styles.ts`).
 const noScreens = [
   layer(
-    '(^|/|@)(components/pages|navigation)(/|$)',
-    'Styles, themes and texts are below the screens: they import no screen or navigator.',
+    '^(?!.*Styles$).*(^|/|@)(components/pages|navigation)(/|$)',
+    'Styles, themes and texts are below the screens: they import no screen or navigator, only the style factories beside them.',
+  ),
+];
+
+const styleFactory = [
+  layer(
+    '^(?!@styles/)',
+    "A screen's styles are a function of the colours and the window: they import only from src/styles.",
   ),
 ];
 
@@ -123,6 +131,10 @@ export default tseslint.config(
     files: ['src/components/pages/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: { '@typescript-eslint/no-restricted-imports': restrict(screenRules) },
+  },
+  {
+    files: ['src/components/**/*Styles.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrict(styleFactory) },
   },
   {
     files: ['**/*.mjs'],

@@ -1,10 +1,19 @@
 import type { ColorScheme } from '@themes/getColorScheme';
 import { colorsFrom } from './colorKeys';
-import { chromeStyles } from './parts/chromeStyles';
-import { detailStyles } from './parts/detailStyles';
-import { listStyles } from './parts/listStyles';
+import { bannerStyles } from '@components/common/banners/bannerStyles';
+import { widgetStyles } from '@components/common/widgetStyles';
+import { collectionStyles } from '@components/pages/collection/collectionStyles';
+import { rowStyles } from '@components/pages/common/rowStyles';
+import { screenStyles } from '@components/pages/common/screen/screenStyles';
+import { drawerStyles } from '@components/pages/drawer/drawerStyles';
+import { homeStyles } from '@components/pages/home/homeStyles';
+import { searchStyles } from '@components/pages/search/searchStyles';
+import { ssoStyles } from '@components/pages/sso/ssoStyles';
+import { statusStyles } from '@components/pages/status/statusStyles';
+import { videoDetailsStyles } from '@components/pages/videoDetails/videoDetailsStyles';
+import { welcomeStyles } from '@components/pages/welcome/welcomeStyles';
+import { rootStyles } from './parts/rootStyles';
 import { spareStyles } from './parts/spareStyles';
-import { welcomeStyles } from './parts/welcomeStyles';
 import { platformStyles } from './platformStyles';
 import { styleNames, type StyleName } from './styleNames';
 import type { NamedStyle, StylePart, StyleSheetMap, WindowSize } from './types';
@@ -27,11 +36,21 @@ export function buildStyleSheet(
   platformPart: StylePart,
 ): StyleSheetMap {
   const c = colorsFrom(colorScheme);
+  // Each screen's and widget's styles live beside it, in a factory of the colours.
   const base = everyName({
-    ...chromeStyles(c),
-    ...listStyles(c, win),
-    ...detailStyles(c, win),
+    ...rootStyles(),
+    ...screenStyles(c),
+    ...homeStyles(c),
+    ...rowStyles(c),
+    ...collectionStyles(c, win),
+    ...videoDetailsStyles(c, win),
+    ...searchStyles(c, win),
+    ...drawerStyles(c),
+    ...ssoStyles(c),
     ...welcomeStyles(c, win),
+    ...statusStyles(c, win),
+    ...bannerStyles(c),
+    ...widgetStyles(c),
     ...spareStyles(c),
   });
   const sheet = {} as Record<StyleName, NamedStyle>;

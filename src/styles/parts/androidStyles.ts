@@ -1,39 +1,25 @@
-// What Android lays over the base styles.
+// What Android lays over the base styles: the Android part of each screen's styles.
+import { collectionStylesAndroid } from '@components/pages/collection/collectionStyles';
+import { rowStylesAndroid } from '@components/pages/common/rowStyles';
+import { screenStylesAndroid } from '@components/pages/common/screen/screenStyles';
+import { homeStylesAndroid } from '@components/pages/home/homeStyles';
+import { searchStylesAndroid } from '@components/pages/search/searchStyles';
+import { ssoStylesAndroid } from '@components/pages/sso/ssoStyles';
+import { videoDetailsStylesAndroid } from '@components/pages/videoDetails/videoDetailsStyles';
+import { welcomeStylesAndroid } from '@components/pages/welcome/welcomeStyles';
+import { widgetStylesAndroid } from '@components/common/widgetStyles';
 import type { StylePart, WindowSize } from '../types';
 
-/** Fonts and text details of Android. */
-export const androidLook: StylePart = {
-  collectionNameShort: {
-    width: '68%',
-    fontWeight: 'bold',
-    letterSpacing: 0.75,
-    fontFamily: 'Avenir-Heavy',
-  },
-  collectionNameLong: {
-    width: '71%',
-    fontWeight: 'bold',
-    letterSpacing: 0.75,
-    fontFamily: 'Avenir-Black',
-  },
-  heroTitleText: { lineHeight: 30, marginBottom: 10, fontWeight: 'bold' },
-  horizontalScrollListItem: { fontWeight: 'bold' },
-  videoDetailsHeader: { fontFamily: 'Roboto-Medium' },
-  topNavText: { fontFamily: 'Roboto-Medium' },
-  ssoHeaderTitle: { fontFamily: 'Roboto-Medium' },
-  videoDescriptionText: { fontFamily: 'Roboto-Medium', letterSpacing: 1.17 },
-  shortVideoDescriptionText: { fontFamily: 'Roboto-Medium', letterSpacing: 1.17 },
-  textNotAvailableContent: { fontFamily: 'Roboto-Medium' },
-  viewAllContainer: { minWidth: 69, minHeight: 24 },
-  viewAllText: { marginBottom: 2 },
-};
-
 export function androidStyles(win: WindowSize): StylePart {
-  const headerHeight = 0.08 * win.height;
   return {
-    ...androidLook,
-    headerStyle: { height: headerHeight },
-    ssoHeader: { height: headerHeight },
-    searchScreenContainer: { height: headerHeight, paddingTop: 0 },
-    searchIcon: { marginRight: 5 },
+    ...screenStylesAndroid(win),
+    ...homeStylesAndroid,
+    ...rowStylesAndroid,
+    ...collectionStylesAndroid,
+    ...videoDetailsStylesAndroid,
+    ...searchStylesAndroid(win),
+    ...ssoStylesAndroid(win),
+    ...welcomeStylesAndroid,
+    ...widgetStylesAndroid,
   };
 }

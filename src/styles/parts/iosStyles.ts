@@ -1,22 +1,23 @@
-// What iOS lays over the base styles.
+// What iOS lays over the base styles: the iOS part of each screen's styles.
+import { collectionStylesIOS } from '@components/pages/collection/collectionStyles';
+import { rowStylesIOS } from '@components/pages/common/rowStyles';
+import { screenStylesIOS } from '@components/pages/common/screen/screenStyles';
+import { searchStylesIOS } from '@components/pages/search/searchStyles';
+import { ssoStylesIOS } from '@components/pages/sso/ssoStyles';
+import { videoDetailsStylesIOS } from '@components/pages/videoDetails/videoDetailsStyles';
+import { welcomeStylesIOS } from '@components/pages/welcome/welcomeStyles';
+import { widgetStylesIOS } from '@components/common/widgetStyles';
 import type { StylePart, WindowSize } from '../types';
 
 export function iosStyles(win: WindowSize): StylePart {
-  // The header's height takes in the status bar on iOS.
-  const headerHeight = 0.11 * win.height;
   return {
-    collectionNameShort: { flex: 1, fontFamily: 'Avenir-Black' },
-    collectionNameLong: { width: '70%', fontFamily: 'Avenir-Black' },
-    videoDetailsHeader: { fontFamily: 'Avenir-black', fontWeight: 'bold' },
-    topNavText: { fontFamily: 'Avenir-black', fontWeight: 'bold' },
-    ssoHeaderTitle: { fontFamily: 'Avenir-black', fontWeight: 'bold' },
-    videoDescriptionText: { fontFamily: 'Avenir-book' },
-    shortVideoDescriptionText: { fontFamily: 'Avenir-book' },
-    textNotAvailableContent: { fontFamily: 'Avenir-Black' },
-    viewAllContainer: { minWidth: 65, minHeight: 23, padding: 1 },
-    headerStyle: { height: headerHeight },
-    ssoHeader: { height: headerHeight },
-    searchScreenContainer: { height: headerHeight, paddingTop: 20 },
-    searchIcon: { marginRight: 10 },
+    ...screenStylesIOS(win),
+    ...rowStylesIOS,
+    ...collectionStylesIOS,
+    ...videoDetailsStylesIOS,
+    ...searchStylesIOS(win),
+    ...ssoStylesIOS(win),
+    ...welcomeStylesIOS,
+    ...widgetStylesIOS,
   };
 }

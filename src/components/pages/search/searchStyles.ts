@@ -1,49 +1,11 @@
-// The video-details screen and the search screen.
-import type { Colors } from '../colorKeys';
-import type { StyleName } from '../styleNames';
-import type { NamedStyle, WindowSize } from '../types';
+// The search screen and its header.
+import type { Colors } from '@styles/colorKeys';
+import type { StyleName } from '@styles/styleNames';
+import { css, scrollsBelowHeader } from '@styles/shapes';
+import type { NamedStyle, StylePart, WindowSize } from '@styles/types';
 
-export function detailStyles(c: Colors, win: WindowSize) {
+export function searchStyles(c: Colors, win: WindowSize) {
   return {
-    videoDetailsContainer: { flex: 1, ...c.background('body-bg') },
-    videoDetailsHeader: { fontSize: 24, maxWidth: 200, ...c.text('text-color-secondary') },
-    videoDetailsVideoWrapper: {
-      marginTop: 13,
-      marginLeft: 8,
-      marginRight: 7,
-      ...c.background('body-bg'),
-    },
-    // 0.563 rather than 16:9's 0.5625: the player has always been sized so.
-    videoDetailsVideo: { width: '100%', height: 0.563 * win.width },
-    videoNameWrapper: { marginBottom: 10 },
-    videoDescriptionWrapper: { marginBottom: 10 },
-    videoDescriptionText: { fontSize: 16, ...c.text('text-color-primary') },
-    videoRelatedcontentWrapper: {
-      marginLeft: 18,
-      marginTop: 18,
-      marginRight: 31,
-      width: '90%',
-      borderTopWidth: 1,
-      borderTopColor: '#666',
-      paddingTop: 18,
-    },
-    videoRelatedText: {
-      fontSize: 18,
-      fontFamily: 'Avenir-Black',
-      fontWeight: 'bold',
-      ...c.text('text-color-primary'),
-    },
-    videoRelatedLink: {
-      fontSize: 16,
-      fontFamily: 'Avenir-Black',
-      fontWeight: 'bold',
-      textDecorationLine: 'underline',
-      marginTop: 10,
-      ...c.text('text-related-links'),
-    },
-    logoWrapper: { alignItems: 'center', opacity: 0.2, marginTop: 20, marginBottom: 30 },
-    logoWrapperTopMargin: { alignItems: 'center', opacity: 0.2, marginTop: 100, marginBottom: 30 },
-
     searchScreenContainer: {
       width: win.width,
       flexDirection: 'row',
@@ -106,3 +68,19 @@ export function detailStyles(c: Colors, win: WindowSize) {
     footerContainer: { width: win.width, paddingBottom: 8, ...c.background('body-bg') },
   } satisfies Partial<Record<StyleName, NamedStyle>>;
 }
+
+export const searchStylesAndroid = (win: WindowSize): StylePart => ({
+  searchScreenContainer: { height: 0.08 * win.height, paddingTop: 0 },
+});
+
+export const searchStylesIOS = (win: WindowSize): StylePart => ({
+  searchScreenContainer: { height: 0.11 * win.height, paddingTop: 20 },
+});
+
+export const searchStylesWeb: StylePart = {
+  searchScreenContainer: { height: 70, paddingTop: 0 },
+  searchResultsContainer: scrollsBelowHeader,
+  footerContainer: { width: 360 },
+  searchListItem: css({ display: 'block' }),
+  searchInputIOS: { width: 250, marginLeft: 20 },
+};

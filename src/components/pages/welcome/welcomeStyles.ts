@@ -1,35 +1,10 @@
-// The welcome screen, its content-not-available notice, and the status
-// screens and banners.
-import type { Colors } from '../colorKeys';
-import type { StyleName } from '../styleNames';
-import type { NamedStyle, WindowSize } from '../types';
-
-const blueButton = 'rgb(74,144,226)';
-
-const roundButton: NamedStyle = {
-  backgroundColor: blueButton,
-  borderRadius: 10,
-  paddingTop: 16,
-  paddingBottom: 17,
-  paddingRight: 36,
-  paddingLeft: 37,
-  fontWeight: 'bold',
-  alignItems: 'center',
-};
-
-const statusText: NamedStyle = {
-  fontSize: 18,
-  fontFamily: 'Avenir-Medium',
-  textAlign: 'center',
-  marginHorizontal: 30,
-};
+// The welcome screen and its content-not-available notice.
+import type { Colors } from '@styles/colorKeys';
+import type { StyleName } from '@styles/styleNames';
+import { blueButton, fullScreen, roundButton } from '@styles/shapes';
+import type { NamedStyle, StylePart, WindowSize } from '@styles/types';
 
 export function welcomeStyles(c: Colors, win: WindowSize) {
-  const fullScreen: NamedStyle = {
-    width: win.width,
-    height: win.height,
-    ...c.background('body-bg'),
-  };
   return {
     welcomeContainer: {
       flex: 1,
@@ -148,8 +123,11 @@ export function welcomeStyles(c: Colors, win: WindowSize) {
     },
     vantryLogoContainer: { marginTop: 0.15 * win.height, marginBottom: 10, alignItems: 'center' },
     vantryLogo: { width: 239, height: 60 },
-
-    notAvailableContainer: { ...fullScreen, alignItems: 'center', justifyContent: 'center' },
+    notAvailableContainer: {
+      ...fullScreen(c, win),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     closeModalContainer: { position: 'absolute', top: 50, right: 27 },
     closeModalTouchableArea: {
       width: 40,
@@ -177,51 +155,15 @@ export function welcomeStyles(c: Colors, win: WindowSize) {
       fontFamily: 'Avenir-Medium',
       ...c.text('text-color-primary'),
     },
-
-    container: { ...fullScreen, alignItems: 'center', justifyContent: 'center' },
-    containerSplash: {
-      width: win.width,
-      height: win.height,
-      alignItems: 'center',
-      justifyContent: 'center',
-      ...c.background('accent'),
-    },
-    loader: { width: 130, height: 130 },
-    logoSplash: { width: 192, height: 70, marginLeft: 6, marginBottom: 4 },
-    imageNoInternetPage: { width: 50, height: 40, marginBottom: 20 },
-    textNoInternetPage: { ...statusText, ...c.text('text-color-primary') },
-    textServerNotResponding: { ...statusText, ...c.text('text-color-primary') },
-    textTryAgainError: {
-      fontSize: 16,
-      fontFamily: 'Avenir-Book',
-      textAlign: 'center',
-      marginTop: 30,
-      ...c.text('text-color-primary'),
-    },
-    buttonStyleReload: {
-      ...roundButton,
-      marginTop: 40,
-      fontSize: 18,
-      ...c.text('text-color-primary'),
-    },
-    reloadButtonText: {
-      fontSize: 18,
-      fontFamily: 'Avenir-Black',
-      fontWeight: 'bold',
-      ...c.text('text-color-primary'),
-    },
-    offlineBarContainer: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      zIndex: 999,
-      width: '100%',
-      height: 30,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: '#d0021b',
-    },
-    offlineBarText: { fontSize: 14, fontFamily: 'Avenir-Medium', ...c.text('text-color-error') },
   } satisfies Partial<Record<StyleName, NamedStyle>>;
 }
+
+export const welcomeStylesAndroid: StylePart = {
+  textNotAvailableContent: { fontFamily: 'Roboto-Medium' },
+};
+export const welcomeStylesIOS: StylePart = {
+  textNotAvailableContent: { fontFamily: 'Avenir-Black' },
+};
+export const welcomeStylesWeb: StylePart = {
+  textNotAvailableContent: { fontFamily: 'Roboto-Medium' },
+};
