@@ -10,7 +10,7 @@ import { RootErrorBoundary } from '@components/RootErrorBoundary';
 import { LoadingScreen } from '@components/pages/status/LoadingScreen';
 import { NoInternetScreen } from '@components/pages/status/NoInternetScreen';
 import { SiteSplashScreen } from '@components/pages/status/SiteSplashScreen';
-import { Welcome } from '@navigation/deferredScreens';
+import { Welcome } from '@navigation/screens';
 import { NavigationRoot } from '@navigation/NavigationRoot';
 import { createAppNavigation, type AppNavigationRef } from '@navigation/navigationRef';
 import { createStyleSheet } from '@styles/createStyleSheet';

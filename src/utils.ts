@@ -1,24 +1,6 @@
-import type { Collection, Video } from '@api/types';
+import type { Collection } from './api/types';
 
-/** The first loaded collection with this id. */
-export function getCollection(
-  state: { collections: readonly Collection[] },
-  id: string | undefined,
-): Collection | undefined {
-  return state.collections.find((collection) => collection.id === id);
-}
-
-/**
- * With no collection, the video itself; otherwise the collection's copy of it
- * (which carries the latest live status), or nothing when it is not there.
- */
-export function getVideoFromCollection(
-  collection: Collection | undefined,
-  video: Video,
-): Video | undefined {
-  if (!collection) return video;
-  return collection.videos?.items.find((item) => item.id === video.id);
-}
+export { getCollection, getVideoFromCollection } from './core/selectors';
 
 /**
  * Advances every collection's video page by one, so that `videos.page` names

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { DrawerContent } from './deferredScreens';
+import { DrawerContent } from './screens';
 import { DrawerEdgeSwipe } from './DrawerEdgeSwipe';
 import { MainStack } from './MainStack';
 import { drawerSwipeOptions } from './swipeRule';

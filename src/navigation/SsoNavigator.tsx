@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { SSOLoginScreen } from './deferredScreens';
 import { headerTextOptions } from './headerText';
+import { screens } from './screens';
 import type { SsoStackParamList } from './types';
 
 const Stack = createStackNavigator<SsoStackParamList>();
@@ -10,7 +10,13 @@ const Stack = createStackNavigator<SsoStackParamList>();
 export function SsoNavigator() {
   return (
     <Stack.Navigator initialRouteName="SSO" screenOptions={headerTextOptions}>
-      <Stack.Screen name="SSO" component={SSOLoginScreen} />
+      {screens.ssoStack.map((screen) => (
+        <Stack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component as React.ComponentType<object>}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -15,7 +15,7 @@ import { welcomeStyles } from '@components/pages/welcome/welcomeStyles';
 import { rootStyles } from './parts/rootStyles';
 import { spareStyles } from './parts/spareStyles';
 import { platformStyles } from './platformStyles';
-import { styleNames, type StyleName } from './styleNames';
+import type { StyleName } from './styleNames';
 import type { NamedStyle, StylePart, StyleSheetMap, WindowSize } from './types';
 import { startWindow } from './window';
 
@@ -53,8 +53,9 @@ export function buildStyleSheet(
     ...widgetStyles(c),
     ...spareStyles(c),
   });
+  // The names are the factories' own: `everyName` holds them to the full list.
   const sheet = {} as Record<StyleName, NamedStyle>;
-  for (const name of styleNames) {
+  for (const name of Object.keys(base) as StyleName[]) {
     sheet[name] = Object.freeze({ ...base[name], ...platformPart[name] });
   }
   return Object.freeze(sheet);

@@ -1,31 +1,15 @@
+// The icons of the headers and badges. The close and empty-collection icons,
+// which only screens fetched later draw, have modules of their own.
 import React from 'react';
 import type { StyleProp } from 'react-native';
-import type { NamedStyle, StyleSheetMap } from '@styles/createStyleSheet';
-import {
-  backArt,
-  closeArt,
-  dotArt,
-  emptyCollectionArt,
-  menuArt,
-  profileArt,
-  searchArt,
-} from './art/iconArt';
+import type { NamedStyle } from '@styles/createStyleSheet';
+import { backArt, dotArt, menuArt, profileArt, searchArt } from './art/iconArt';
 import { useStyleSheet } from './useStyleSheet';
 import { VectorIcon } from './VectorIcon';
 
 export function BackIcon() {
   const sheet = useStyleSheet();
   return <VectorIcon art={backArt} style={sheet.backImage} testName="components.common.backIcon" />;
-}
-
-export function CloseIcon({ styleSheet }: { styleSheet: StyleSheetMap }) {
-  return (
-    <VectorIcon
-      art={closeArt}
-      style={styleSheet.closeIcon}
-      testName="components.common.closeIcon"
-    />
-  );
 }
 
 export function MenuIcon() {
@@ -48,16 +32,4 @@ export function SearchIcon(_props: { style?: StyleProp<NamedStyle> }) {
 export function DotIcon() {
   const sheet = useStyleSheet();
   return <VectorIcon art={dotArt} style={sheet.dotIcon} />;
-}
-
-export function EmptyCollectionIcon({
-  style,
-  width,
-  height,
-}: {
-  style?: StyleProp<NamedStyle>;
-  width?: number;
-  height?: number;
-}) {
-  return <VectorIcon art={emptyCollectionArt} style={style} width={width} height={height} />;
 }

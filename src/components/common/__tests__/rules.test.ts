@@ -3,7 +3,7 @@ import { liveStatus as liveStatusValues } from '@app/constants';
 import { getLogoUrl, secureLogoUri } from '../getLogoUrl';
 import { imageAddress } from '../imageAddress';
 import { millisToMinutesAndSeconds } from '../millisToMinutesAndSeconds';
-import { isPlayableLenient, isPlayableStrict } from '../playRules';
+import { isPlayableLenient, isPlayableStrict } from '../videoDisplay';
 
 describe('millisToMinutesAndSeconds', () => {
   // Rounded to whole seconds first, so a half second up carries into the minutes.

@@ -6,15 +6,9 @@ import { createStyleSheet, type StyleSheetMap } from '@styles/createStyleSheet';
 import { getColorScheme } from '@themes/getColorScheme';
 import { renderWithApp } from '@testing/render';
 import { getLogoUrl } from '../getLogoUrl';
-import {
-  BackIcon,
-  CloseIcon,
-  DotIcon,
-  EmptyCollectionIcon,
-  MenuIcon,
-  ProfileIcon,
-  SearchIcon,
-} from '../icons';
+import { CloseIcon } from '../CloseIcon';
+import { EmptyCollectionIcon } from '../EmptyCollectionIcon';
+import { BackIcon, DotIcon, MenuIcon, ProfileIcon, SearchIcon } from '../icons';
 import { LiveBadge } from '../LiveBadge';
 import { LogoImage } from '../LogoImage';
 import { ProductLogo } from '../ProductLogo';

@@ -9,17 +9,6 @@ export const backArt: VectorArt = {
   draw: (color) => <Path d="M10.2 0 L12 1.8 L3.8 10 L12 18.2 L10.2 20 L0.2 10 Z" fill={color} />,
 };
 
-export const closeArt: VectorArt = {
-  width: 14,
-  height: 14,
-  draw: (color) => (
-    <>
-      <Path d="M1.4 0 L14 12.6 L12.6 14 L0 1.4 Z" fill={color} />
-      <Path d="M12.6 0 L14 1.4 L1.4 14 L0 12.6 Z" fill={color} />
-    </>
-  ),
-};
-
 export const menuArt: VectorArt = {
   width: 18,
   height: 12,
@@ -68,26 +57,4 @@ export const dotArt: VectorArt = {
   width: 6,
   height: 6,
   draw: () => <Circle cx={3} cy={3} r={3} fill="#FFFFFF" />,
-};
-
-/** An empty stack of clips: a frame with a lighter frame behind it and a play mark. */
-export const emptyCollectionArt: VectorArt = {
-  width: 40,
-  height: 38,
-  draw: (color) => (
-    <>
-      <Rect x={6} y={1} width={28} height={4} rx={2} fill={color} opacity={0.5} />
-      <Rect
-        x={1.5}
-        y={8.5}
-        width={37}
-        height={28}
-        rx={4}
-        stroke={color}
-        strokeWidth={3}
-        fill="none"
-      />
-      <Path d="M16 16 L26 22.5 L16 29 Z" fill={color} />
-    </>
-  ),
 };

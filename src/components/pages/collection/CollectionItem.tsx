@@ -4,37 +4,34 @@ import type { Video } from '@api/types';
 import { images } from '@assets/images';
 import type { StyleSheetMap } from '@styles/createStyleSheet';
 import { LiveBadge } from '@components/common/LiveBadge';
-import { isPlayableLenient } from '@components/common/playRules';
 import { Poster } from '@components/common/Poster';
 import { testName } from '@components/common/testName';
 import { Text } from '@components/common/Text';
 import { UpcomingBadge } from '@components/common/UpcomingBadge';
-import type { VideoNavigation } from '../common/RowItem';
-import { durationText, eventKind } from '../common/videoLines';
+import { collectionItemDisplay } from '@components/common/videoDisplay';
 
 export interface CollectionItemProps {
   video: Video;
-  collectionId: string;
-  navigation: VideoNavigation;
+  /** Opens the video's details with its collection. */
+  onOpen: (video: Video) => void;
   styles: StyleSheetMap;
 }
 
-function CollectionItemView({ video, collectionId, navigation, styles }: CollectionItemProps) {
-  const duration = durationText(video.length);
-  const kind = eventKind(video.liveStatus);
+function CollectionItemView({ video, onOpen, styles }: CollectionItemProps) {
+  const { playIcon, mark, duration } = collectionItemDisplay(video);
   return (
     <View>
       <TouchableOpacity
         {...testName('components.pages.collection.Collection.touchable.videoElement')}
         style={styles.carouselImageContainer}
-        onPress={() => navigation.navigate('VideoDetails', { collectionId, video })}
+        onPress={() => onOpen(video)}
       >
         <Poster
           uri={video.videoStillURL}
           style={styles.carouselImage}
           testName="components.collection.video.poster"
         />
-        {isPlayableLenient(video) ? (
+        {playIcon ? (
           <View style={styles.collectionPlayIconContainer}>
             <Image
               {...testName('components.collection.video.playButton')}
@@ -52,8 +49,8 @@ function CollectionItemView({ video, collectionId, navigation, styles }: Collect
         </Text>
       </TouchableOpacity>
       <View style={styles.videoNameCollectionWrapper}>
-        {kind === 'live' ? <LiveBadge styleSheet={styles} /> : null}
-        {kind === 'upcoming' ? (
+        {mark === 'live' ? <LiveBadge styleSheet={styles} /> : null}
+        {mark === 'upcoming' ? (
           <>
             <UpcomingBadge page="horizontalScrollList" />
             <Text

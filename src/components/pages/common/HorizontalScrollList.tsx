@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import type { Collection, Video } from '@api/types';
 import { useAppState } from '@app/AppContext';
-import { getCollection } from '@app/utils';
+import { getCollection } from '@core/selectors';
 import { testName } from '@components/common/testName';
 import { testProperties } from '@components/common/testProperties';
 import { Text } from '@components/common/Text';
 import { useTheme } from '@components/common/useTheme';
-import { isLongCollectionName } from './videoLines';
+import { rowNameDisplay } from '@components/common/videoDisplay';
 import { RowItem, type VideoNavigation } from './RowItem';
 import { keepBuiltCells, positionKey, useBuiltItems } from './useBuiltItems';
 
@@ -28,7 +28,7 @@ function HorizontalScrollListView({ navigation, collection: { id } }: Horizontal
   const collection = useAppState((state) => getCollection(state, id));
   const items = collection?.videos?.items ?? noVideos;
   const { shown, buildMore } = useBuiltItems(items, 2, 2);
-  const long = isLongCollectionName(collection?.name);
+  const name = rowNameDisplay(collection?.name);
 
   const renderItem = useCallback(
     ({ item }: { item: Video }) => (
@@ -42,8 +42,8 @@ function HorizontalScrollListView({ navigation, collection: { id } }: Horizontal
       <View style={styles.hzScrollListHeaderContainer}>
         <Text
           {...testName('components.pages.common.HorizontalScrollList.text.collectionName')}
-          style={long ? styles.collectionNameLong : styles.collectionNameShort}
-          numberOfLines={long ? 2 : 1}
+          style={styles[name.style]}
+          numberOfLines={name.lines}
         >
           {collection?.name ?? ''}
         </Text>

@@ -2,15 +2,13 @@ import React, { memo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import type { Video } from '@api/types';
 import { images } from '@assets/images';
-import { liveStatus } from '@app/constants';
 import type { MainStackParamList } from '@navigation/types';
 import type { StyleSheetMap } from '@styles/createStyleSheet';
 import { LiveBadge } from '@components/common/LiveBadge';
-import { isPlayableLenient } from '@components/common/playRules';
 import { Poster } from '@components/common/Poster';
 import { Text } from '@components/common/Text';
 import { UpcomingBadge } from '@components/common/UpcomingBadge';
-import { durationText, rowVideoTitle } from './videoLines';
+import { rowItemDisplay } from '@components/common/videoDisplay';
 
 /** What the lists need of their screen's navigation. */
 export interface VideoNavigation {
@@ -25,15 +23,8 @@ export interface RowItemProps {
   styles: StyleSheetMap;
 }
 
-function StatusLine({ video, styles }: { video: Video; styles: StyleSheetMap }) {
-  if (video.liveStatus === liveStatus.PROCESSING) return <LiveBadge styleSheet={styles} />;
-  if (video.liveStatus === liveStatus.WAITING || video.liveStatus === liveStatus.DISCONNECTED)
-    return <UpcomingBadge page="horizontalScrollList" />;
-  if (!isPlayableLenient(video)) return null;
-  return <Text style={styles.videoLengthDisplayScrollList}>{durationText(video.length)}</Text>;
-}
-
 function RowItemView({ video, collectionId, navigation, styles }: RowItemProps) {
+  const shows = rowItemDisplay(video);
   return (
     <View style={styles.imageContainer}>
       <TouchableOpacity
@@ -41,15 +32,19 @@ function RowItemView({ video, collectionId, navigation, styles }: RowItemProps) 
         onPress={() => navigation.navigate('VideoDetails', { video, collectionId })}
       >
         <Poster uri={video.videoStillURL} style={styles.hzScrollListImageShortCollectionName} />
-        {isPlayableLenient(video) ? (
+        {shows.playIcon ? (
           <View style={styles.hzScrollListPlayIconContainer}>
             <Image source={images.playIcon} style={styles.smallPlayIcon} resizeMode="stretch" />
           </View>
         ) : null}
       </TouchableOpacity>
-      <StatusLine video={video} styles={styles} />
+      {shows.line === 'live' ? <LiveBadge styleSheet={styles} /> : null}
+      {shows.line === 'upcoming' ? <UpcomingBadge page="horizontalScrollList" /> : null}
+      {shows.line === 'duration' ? (
+        <Text style={styles.videoLengthDisplayScrollList}>{shows.duration}</Text>
+      ) : null}
       <Text style={styles.horizontalScrollListItem} numberOfLines={1}>
-        {rowVideoTitle(video.name)}
+        {shows.title}
       </Text>
     </View>
   );

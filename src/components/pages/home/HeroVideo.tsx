@@ -6,19 +6,11 @@ import { images } from '@assets/images';
 import type { StyleSheetMap } from '@styles/createStyleSheet';
 import { BottomShade } from '@components/common/BottomShade';
 import { LiveBadge } from '@components/common/LiveBadge';
-import { millisToMinutesAndSeconds } from '@components/common/millisToMinutesAndSeconds';
-import { isPlayableLenient, isPlayableStrict } from '@components/common/playRules';
 import { Poster } from '@components/common/Poster';
 import { testName } from '@components/common/testName';
 import { Text } from '@components/common/Text';
 import { UpcomingBadge } from '@components/common/UpcomingBadge';
-import { eventKind, hasDuration } from '../common/videoLines';
-
-const textBlock = {
-  live: 'heroTextContainerLiveEvent',
-  upcoming: 'heroTextContainerUpcomingEvent',
-  none: 'heroTextContainerAbsolute',
-} as const;
+import { heroDisplay, isPlayableStrict } from '@components/common/videoDisplay';
 
 function HeroVideoView({ video, styles }: { video: Video | undefined; styles: StyleSheetMap }) {
   const { t } = useTranslation();
@@ -31,7 +23,7 @@ function HeroVideoView({ video, styles }: { video: Video | undefined; styles: St
       </View>
     );
   }
-  const kind = eventKind(video.liveStatus);
+  const shows = heroDisplay(video);
   return (
     <View>
       <Poster
@@ -40,10 +32,10 @@ function HeroVideoView({ video, styles }: { video: Video | undefined; styles: St
         testName="components.home.heroVideo.poster"
       />
       <BottomShade style={styles.linearGradient} />
-      <View style={styles[textBlock[kind]]}>
+      <View style={styles[shows.textBlock]}>
         <View style={styles.heroTextWrap}>
-          {kind === 'live' ? <LiveBadge styleSheet={styles} /> : null}
-          {kind === 'upcoming' ? <UpcomingBadge page="hero" /> : null}
+          {shows.mark === 'live' ? <LiveBadge styleSheet={styles} /> : null}
+          {shows.mark === 'upcoming' ? <UpcomingBadge page="hero" /> : null}
           <Text
             {...testName('components.home.heroVideo.text')}
             style={styles.heroTitleText}
@@ -52,13 +44,13 @@ function HeroVideoView({ video, styles }: { video: Video | undefined; styles: St
             {video.name ?? ''}
           </Text>
         </View>
-        {hasDuration(video.length) ? (
+        {shows.duration === '' ? null : (
           <Text {...testName('components.home.heroVideo.duration')} style={styles.heroTimeText}>
-            {millisToMinutesAndSeconds(video.length)}
+            {shows.duration}
           </Text>
-        ) : null}
+        )}
       </View>
-      {Platform.OS === 'web' && isPlayableLenient(video) ? (
+      {Platform.OS === 'web' && shows.ownPlayIcon ? (
         <View style={styles.mainVideoPlayIconContainer} pointerEvents="none">
           <Image
             {...testName('components.home.heroVideo.playButton')}

@@ -1,10 +1,10 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, TextInput, TouchableOpacity, View } from 'react-native';
-import { AppContext } from '@app/AppContext';
 import { reduceSearchText } from '@core/search';
 import { startWindow } from '@styles/window';
-import { CloseIcon, SearchIcon } from '@components/common/icons';
+import { CloseIcon } from '@components/common/CloseIcon';
+import { SearchIcon } from '@components/common/icons';
 import { testName } from '@components/common/testName';
 import { useStyleSheet } from '@components/common/useStyleSheet';
 import { searchHeaderVariant } from './searchHeaderVariant';
@@ -15,7 +15,7 @@ const windowWidth = startWindow.width;
 export interface SearchHeaderProps {
   /** Goes back one screen. */
   onClose: () => void;
-  /** The screen's setter, used when the shared record holds none. */
+  /** Starts a search in the header's own screen. */
   setSearchQuery: (query?: string) => void;
 }
 
@@ -23,19 +23,18 @@ export interface SearchHeaderProps {
 export function SearchHeader({ onClose, setSearchQuery }: SearchHeaderProps) {
   const sheet = useStyleSheet();
   const { t } = useTranslation();
-  const source = useContext(AppContext);
   const [text, setText] = useState('');
   const variant = searchHeaderVariant(Platform.OS, windowWidth);
 
   const submit = () => {
     const reduced = reduceSearchText(text);
-    // The screen writes its current setter into the shared record as it draws.
-    const search = source.getState().setSearchQuery ?? setSearchQuery;
+    // Its own screen's session, not the setter the record holds: with two
+    // search screens in the stack, the record holds the one drawn last.
     if (reduced === '') {
       setText('');
-      search();
+      setSearchQuery();
     } else {
-      search(reduced);
+      setSearchQuery(reduced);
     }
   };
 

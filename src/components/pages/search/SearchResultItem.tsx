@@ -5,11 +5,10 @@ import { images } from '@assets/images';
 import type { StyleSheetMap } from '@styles/createStyleSheet';
 import { LiveBadge } from '@components/common/LiveBadge';
 import { Poster } from '@components/common/Poster';
-import { isPlayableStrict } from '@components/common/playRules';
 import { testName } from '@components/common/testName';
 import { Text } from '@components/common/Text';
 import { UpcomingBadge } from '@components/common/UpcomingBadge';
-import { durationText, eventKind } from '../common/videoLines';
+import { searchResultDisplay } from '@components/common/videoDisplay';
 
 export interface SearchResultItemProps {
   video: Video;
@@ -18,8 +17,7 @@ export interface SearchResultItemProps {
 }
 
 function SearchResultItemView({ video, sheet, onOpen }: SearchResultItemProps) {
-  const duration = durationText(video.length);
-  const badge = eventKind(video.liveStatus);
+  const { playIcon, mark: badge, duration } = searchResultDisplay(video);
   return (
     <View style={sheet.searchListItem}>
       <TouchableOpacity onPress={() => onOpen(video)}>
@@ -28,7 +26,7 @@ function SearchResultItemView({ video, sheet, onOpen }: SearchResultItemProps) {
           style={sheet.carouselImage}
           testName="components.searchResults.video.poster"
         />
-        {isPlayableStrict(video) ? (
+        {playIcon ? (
           <View style={sheet.collectionPlayIconContainer}>
             <Image
               style={sheet.largePlayIcon}

@@ -1,16 +1,15 @@
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppState } from '@app/AppContext';
 import type { Video } from '@api/types';
 import { appStatus } from '@app/constants';
 import type { SearchView } from '@core/search';
 import type { StyleSheetMap } from '@styles/createStyleSheet';
 import { testName } from '@components/common/testName';
-import { useTheme } from '@components/common/useTheme';
 import { Text } from '@components/common/Text';
+import { LoadingFooter } from '../common/screen/LoadingFooter';
 import { positionKey } from '../common/useBuiltItems';
-import { OfflineBar } from '../status/OfflineBar';
 import { SearchResultItem } from './SearchResultItem';
 
 export interface SearchResultsProps {
@@ -43,24 +42,17 @@ export function SearchResults({ view, sheet, onOpen, onEndReached, inEditor }: S
   const held = view.results?.items ?? noResults;
   const items = held.length > 0 ? held : (editorResults ?? noResults);
   const count = view.results?.totalCount || editorResults?.length || 0;
-  const spinnerColour = useTheme().colours.indicator;
 
   const renderItem = useCallback(
     ({ item }: { item: Video }) => <SearchResultItem video={item} sheet={sheet} onOpen={onOpen} />,
     [sheet, onOpen],
   );
 
-  const footer =
-    inEditor || view.pagingStatus === appStatus.LOADED ? null : (
-      <View style={sheet.collectionFooter}>
-        <ActivityIndicator size="large" color={spinnerColour} />
-      </View>
-    );
+  const footer = inEditor || view.pagingStatus === appStatus.LOADED ? null : <LoadingFooter />;
 
   return (
     <>
       <ResultsCount count={count} sheet={sheet} />
-      <OfflineBar />
       <FlatList
         style={layout.list}
         data={items}

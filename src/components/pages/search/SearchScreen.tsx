@@ -7,7 +7,7 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { ActivityIndicator, Keyboard, StatusBar, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { AppContext, useAppState } from '@app/AppContext';
 import type { Video } from '@api/types';
 import { appStatus } from '@app/constants';
@@ -15,10 +15,10 @@ import type { SearchView } from '@core/search';
 import type { MainStackParamList } from '@navigation/types';
 import { useSearchSessionFactory } from '@app/SearchContext';
 import type { StyleSheetMap } from '@styles/createStyleSheet';
-import { testProperties } from '@components/common/testProperties';
 import { useTheme } from '@components/common/useTheme';
-import { ErrorBar } from '../status/ErrorBar';
-import { OfflineBar } from '../status/OfflineBar';
+import { Spinner } from '../common/screen/LoadingFooter';
+import { Screen, type Banner } from '../common/screen/Screen';
+import { useStackHeader } from '../common/screen/useStackHeader';
 import { SearchHeader } from './SearchHeader';
 import { SearchResults } from './SearchResults';
 
@@ -40,6 +40,12 @@ function labelOf(status: SearchView['status']): string {
   }
 }
 
+const failed = (status: SearchView['status']) =>
+  status === appStatus.ERROR || status === appStatus.INVALID_RESPONSE;
+
+const offlineOnly: readonly Banner[] = ['offline'];
+const offlineAndError: readonly Banner[] = ['offline', 'error'];
+
 /**
  * Free-text search over the portal's videos. Its state lives as long as the
  * route: a trip to a result's details and back finds it as it was.
@@ -49,23 +55,19 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   const [session] = useState(() => createSession(dismissKeyboard));
   useEffect(() => () => session.close(), [session]);
   const view = useSyncExternalStore(session.subscribe, session.getView, session.getView);
-  const { sheet, colours } = useTheme();
+  const { sheet } = useTheme();
   const source = useContext(AppContext);
-  const headerColour = colours.accent;
 
+  // The header drives this screen's own session.
   const renderHeader = useCallback(
     () => <SearchHeader onClose={navigation.goBack} setSearchQuery={session.setSearchQuery} />,
     [navigation, session],
   );
-
-  // Before every frame: the header options, and the setter the header calls.
+  useStackHeader(navigation, { replace: renderHeader });
+  // Before every frame the record holds this screen's setter, written without
+  // telling the readers: the portal editor's record is used the same way.
   useLayoutEffect(() => {
     source.putSearchQuerySetter(session.setSearchQuery);
-    navigation.setOptions({
-      header: renderHeader,
-      headerStyle: { backgroundColor: headerColour },
-      headerLeft: () => null,
-    });
   });
 
   const openVideo = useCallback(
@@ -74,10 +76,16 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   );
 
   return (
-    <View style={sheet.searchResultsContainer} {...testProperties(labelOf(view.status))}>
-      <StatusBar barStyle="light-content" backgroundColor={headerColour} />
+    <Screen
+      label={labelOf(view.status)}
+      style={sheet.searchResultsContainer}
+      orientation="free"
+      statusBar="accent"
+      banners={failed(view.status) ? offlineAndError : offlineOnly}
+      errorBar={{ ownStatus: view.status }}
+    >
       <Content view={view} sheet={sheet} onOpen={openVideo} onEndReached={session.endReached} />
-    </View>
+    </Screen>
   );
 }
 
@@ -93,7 +101,6 @@ function Content({
   onEndReached: (inEditor: boolean) => void;
 }) {
   const wrapEditor = useAppState((s) => s.wrapEditor);
-  const spinnerColour = useTheme().colours.indicator;
   switch (view.status) {
     case appStatus.LOADED:
       return (
@@ -107,22 +114,11 @@ function Content({
       );
     case appStatus.LOADING:
       return (
-        <>
-          <OfflineBar />
-          <View style={sheet.containerLoaderSearch}>
-            <ActivityIndicator size="large" color={spinnerColour} />
-          </View>
-        </>
-      );
-    case appStatus.ERROR:
-    case appStatus.INVALID_RESPONSE:
-      return (
-        <>
-          <OfflineBar />
-          <ErrorBar ownStatus={view.status} />
-        </>
+        <View style={sheet.containerLoaderSearch}>
+          <Spinner />
+        </View>
       );
     default:
-      return <OfflineBar />;
+      return null;
   }
 }

@@ -1,14 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 import { useAppState } from '@app/AppContext';
 import { isLoginComplete, loginPageUrl } from '@core/ssoLogin';
 import type { SsoStackParamList } from '@navigation/types';
 import { subscribeBackButton } from '@platform/backButton';
 import { WebView, type WebViewNavigation } from '@platform/WebView';
-import { BackIcon } from '@components/common/icons';
-import { testProperties } from '@components/common/testProperties';
 import { useStyleSheet } from '@components/common/useStyleSheet';
+import { useStackHeader } from '../common/screen/useStackHeader';
 
 export type SSOLoginScreenProps = StackScreenProps<SsoStackParamList, 'SSO'>;
 
@@ -28,19 +27,14 @@ export function SSOLoginScreen({ navigation }: SSOLoginScreenProps) {
   const latestLogout = useRef(logout);
   latestLogout.current = logout;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerStyle: sheet.ssoHeader,
-      headerLeft: () => (
-        <TouchableOpacity {...testProperties('backSSO')} onPress={() => void logout?.()}>
-          <BackIcon />
-        </TouchableOpacity>
-      ),
-      title: '',
-      headerTitleStyle: sheet.ssoHeaderTitle,
-      headerRight: () => null,
-    });
+  useStackHeader(navigation, {
+    style: 'ssoHeader',
+    left: ['back'],
+    backLabel: 'backSSO',
+    // Leaving the sign-in logs out.
+    onBack: () => void logout?.(),
+    title: '',
+    titleStyle: 'ssoHeaderTitle',
   });
 
   useEffect(

@@ -1,152 +1,89 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useLayoutEffect, useState } from 'react';
-import {
-  Image,
-  Linking,
-  type ImageURISource,
-  Platform,
-  ScrollView,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import type { Video } from '@api/types';
-import { useAppState } from '@app/AppContext';
+import React from 'react';
+import { Image, ScrollView, View } from 'react-native';
 import { images } from '@assets/images';
-import { isWebAddress } from '@app/guards';
-import type { MainStackParamList } from '@navigation/types';
-import type { StyleSheetMap } from '@styles/createStyleSheet';
-import { getCollection, getVideoFromCollection } from '@app/utils';
-import { getLogoUrl } from '@components/common/getLogoUrl';
-import { imageAddress } from '@components/common/imageAddress';
-import { BackIcon, ProfileIcon } from '@components/common/icons';
 import { LogoImage } from '@components/common/LogoImage';
+import { Poster } from '@components/common/Poster';
 import { testName } from '@components/common/testName';
-import { testProperties } from '@components/common/testProperties';
 import { Text } from '@components/common/Text';
 import { UpcomingBadge } from '@components/common/UpcomingBadge';
 import { useTheme } from '@components/common/useTheme';
-import { accentRefreshControl } from '../common/accent';
-import { ErrorBar } from '../status/ErrorBar';
-import { OfflineBar } from '../status/OfflineBar';
-import { hasRelatedContent, logoPlacement, showsPlayer, showsUpcomingBadge } from './detailsRules';
+import { detailsDisplay } from '@components/common/videoDisplay';
+import type { MainStackParamList } from '@navigation/types';
+import { Screen } from '../common/screen/Screen';
+import { usePullToRefresh } from '../common/screen/pullToRefresh';
+import { useStackHeader } from '../common/screen/useStackHeader';
 import { RelatedContent } from './RelatedContent';
 import { useFullScreen } from './useFullScreen';
+import { useVideoDetailsModel } from './useVideoDetailsModel';
 import { VideoPlayer } from './VideoPlayer';
 
 export type VideoDetailsProps = StackScreenProps<MainStackParamList, 'VideoDetails'>;
 
 /** One video: its player or poster, name, description, related link and the site's logo. */
 export function VideoDetails({ route, navigation }: VideoDetailsProps) {
-  const { sheet, colours } = useTheme();
-  const collections = useAppState((s) => s.collections);
-  const siteConfig = useAppState((s) => s.siteConfig);
-  const accessKey = useAppState((s) => s.token);
-  const nameId = useAppState((s) => s.sso?.nameID);
-  const refreshData = useAppState((s) => s.refreshData);
+  const { sheet } = useTheme();
+  const details = useVideoDetailsModel(navigation, route.params);
   const full = useFullScreen();
-  const [relatedLinkFailed, setRelatedLinkFailed] = useState(false);
-
-  const collection = getCollection({ collections }, route.params?.collectionId);
-  const video = route.params?.video
-    ? getVideoFromCollection(collection, route.params.video)
-    : undefined;
-  const title = collection?.name ?? video?.name ?? '';
-  const isIos = Platform.OS === 'ios';
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: !full.fullScreen,
-      title,
-      headerTitleStyle: sheet.videoDetailsHeader,
-      headerStyle: sheet.headerStyle,
-      headerLeft: () => (
-        <TouchableOpacity
-          {...testProperties('backVideoDetails')}
-          style={sheet.headerLeftContainer}
-          onPress={() => navigation.goBack()}
-        >
-          <BackIcon />
-        </TouchableOpacity>
-      ),
-      headerRight: isIos
-        ? () => (
-            <TouchableOpacity
-              style={sheet.headerRightContainer}
-              onPress={() => navigation.navigate('ProfileScreenIOS')}
-            >
-              <ProfileIcon style={sheet.profileIcon} />
-            </TouchableOpacity>
-          )
-        : () => null,
-    });
-  }, [navigation, full.fullScreen, title, sheet, isIos]);
-
-  const linkURL = video?.linkURL;
-  const linkText = video?.linkText;
-  const handleNonVideoContent = useCallback(() => {
-    // Only web pages open: a `javascript:`, `intent:`, `file:` or app
-    // address from the service fails like a link the system refuses.
-    if (!isWebAddress(linkURL)) {
-      setRelatedLinkFailed(true);
-      return;
-    }
-    if (Platform.OS === 'web') {
-      navigation.navigate('NonVideoContent', { source: { uri: linkURL }, linkText });
-      return;
-    }
-    Linking.openURL(linkURL).catch(() => setRelatedLinkFailed(true));
-  }, [linkURL, linkText, navigation]);
-
-  const onRefresh = useCallback(() => {
-    void refreshData?.();
-  }, [refreshData]);
+  useStackHeader(navigation, {
+    hidden: full.fullScreen,
+    left: ['back'],
+    backLabel: 'backVideoDetails',
+    title: details.title,
+    titleStyle: 'videoDetailsHeader',
+    right: ['profile'],
+  });
+  const refreshControl = usePullToRefresh(details.refresh);
+  const { video } = details;
 
   if (!video) {
     return <Image source={images.skeleton} style={sheet.heroImage} />;
   }
 
-  const logo = logoPlacement(video);
+  const shows = detailsDisplay(video);
   const logoBlock = (
-    <View style={sheet[logo.wrapper]}>
-      <LogoImage uri={getLogoUrl(siteConfig)} style={sheet.logoImage} />
+    <View style={sheet[shows.logoWrapper]}>
+      <LogoImage uri={details.logoUri} style={sheet.logoImage} />
     </View>
   );
-  const spinnerColour = colours.indicator;
 
   return (
-    <View
+    <Screen
+      label="videoDetails"
       style={sheet.videoDetailsContainer}
-      {...testProperties('videoDetails')}
-      {...playingMark(full.playing)}
+      // The full-screen handling locks portrait on show and unlocks it for the player.
+      orientation="player"
+      banners={['error', 'offline']}
+      errorBar={{ hasError: details.relatedLinkFailed }}
+      // The preview shows whether the player reported play or pause.
+      dataSet={{ playing: full.playing ? 'true' : 'false' }}
     >
-      <ErrorBar hasError={relatedLinkFailed} />
-      <OfflineBar />
-      {showsPlayer(video) ? (
+      {shows.player ? (
         <VideoPlayer
           video={video.id}
-          account={siteConfig.account == null ? '' : String(siteConfig.account)}
-          token={typeof siteConfig.token === 'string' ? siteConfig.token : ''}
-          userId={typeof nameId === 'string' ? nameId : undefined}
-          applicationId={accessKey}
+          account={details.player.account}
+          token={details.player.policyKey}
+          userId={details.player.userId}
+          applicationId={details.player.applicationId}
           onEnterFullScreen={full.enterFullScreen}
           onExitFullScreen={full.exitFullScreen}
           onPlay={full.onPlay}
           onPause={full.onPause}
           fullScreen={full.fullScreen}
           style={sheet.videoDetailsVideo}
-          collection={collection}
+          collection={details.collection}
           liveStatus={video.liveStatus}
         />
       ) : (
-        <Poster video={video} sheet={sheet} />
+        <Poster uri={video.videoStillURL} style={sheet.heroImage} />
       )}
       <ScrollView
         {...testName('components.pages.videoDetails.VideoDetails.view.videoDetailsWrapper')}
         style={sheet.videoDetailsVideoWrapper}
-        refreshControl={accentRefreshControl(onRefresh, spinnerColour)}
+        refreshControl={refreshControl}
       >
         <View style={sheet.videoNameWrapper}>
-          {showsUpcomingBadge(video) ? <UpcomingBadge page="videoDetails" /> : null}
+          {shows.upcomingBadge ? <UpcomingBadge page="videoDetails" /> : null}
           <Text {...testName('components.videoDetails.text')} style={sheet.videoNameText}>
             {video.name}
           </Text>
@@ -160,30 +97,14 @@ export function VideoDetails({ route, navigation }: VideoDetailsProps) {
           </Text>
         </View>
         <RelatedContent
-          hasRelatedContent={hasRelatedContent(video)}
-          linkText={linkText}
+          hasRelatedContent={shows.related}
+          linkText={video.linkText}
           styleSheet={sheet}
-          handleNonVideoContent={handleNonVideoContent}
+          handleNonVideoContent={details.openRelated}
         />
-        {logo.inside ? logoBlock : null}
+        {shows.logoInside ? logoBlock : null}
       </ScrollView>
-      {logo.inside ? null : logoBlock}
-    </View>
+      {shows.logoInside ? null : logoBlock}
+    </Screen>
   );
 }
-
-function Poster({ video, sheet }: { video: Video; sheet: StyleSheetMap }) {
-  const still = video.videoStillURL;
-  return (
-    <Image
-      source={
-        typeof still === 'string' && still !== '' ? { uri: imageAddress(still) } : images.skeleton
-      }
-      defaultSource={images.skeleton as ImageURISource}
-      style={sheet.heroImage}
-    />
-  );
-}
-
-/** The preview shows whether the player reported play or pause as `data-playing`. */
-const playingMark = (playing: boolean) => ({ dataSet: { playing: playing ? 'true' : 'false' } });

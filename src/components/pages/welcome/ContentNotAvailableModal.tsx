@@ -4,7 +4,7 @@ import { StatusBar, TouchableOpacity, View } from 'react-native';
 import { orientation } from '@platform/orientation';
 import { createStyleSheet } from '@styles/createStyleSheet';
 import { contentNotAvailableModalColorScheme } from '@themes/fixedSchemes';
-import { CloseIcon } from '@components/common/icons';
+import { CloseIcon } from '@components/common/CloseIcon';
 import { Text } from '@components/common/Text';
 
 export interface ContentNotAvailableModalProps {

@@ -1,7 +1,6 @@
 // The collection screen over the real controller and content store, with the
 // service, storage and reachability faked in memory.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Orientation from 'react-native-orientation-locker';
 import type { Collection, Video } from '@api/types';
 import { appStatus } from '@app/constants';
@@ -17,6 +16,14 @@ import {
   type Portal,
 } from '@testing/portal';
 import { renderMainScreens, settle } from '@testing/portalScreens';
+import {
+  drawnWith,
+  pullToRefresh,
+  reachEnd as scrollToEnd,
+  refreshIndicatorShown,
+  scrollAreaIn,
+  spinners,
+} from '@testing/queries';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -40,13 +47,10 @@ async function openCollection(collections: Collection[], id = 'c') {
   return { portal, ...utils };
 }
 
-const styleOf = (portal: Portal, name: StyleName) => portal.state().styleSheet?.[name];
-const inStyle = (portal: Portal, name: StyleName) =>
-  screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.props.style === styleOf(portal, name),
-  );
-const list = () => within(screen.getByLabelText('collection')).UNSAFE_getByType(FlatList);
-const reachEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+/** What is drawn in the values of one named style. */
+const inStyle = (portal: Portal, name: StyleName) => drawnWith(portal.state().styleSheet?.[name]);
+const list = () => scrollAreaIn(screen.getByLabelText('collection'));
+const reachEnd = () => scrollToEnd(list());
 const pageRequests = (portal: Portal) =>
   portal.sent('/api/videos/slug-c').map((r) => new URL(r.url).searchParams.get('page'));
 
@@ -169,7 +173,7 @@ describe('Collection: footer on a fresh visit', () => {
     act(() => portal.controller.store.update({ videosLoadingStatus: status as never }));
     const footers = inStyle(portal, 'collectionFooter');
     expect(footers).toHaveLength(spinner ? 1 : 0);
-    if (spinner) expect(footers[0]?.findAllByType(ActivityIndicator)).toHaveLength(1);
+    if (spinner) expect(spinners(footers[0])).toHaveLength(1);
     expect(screen.queryByText('Reload')).toBeNull();
   });
 });
@@ -193,12 +197,12 @@ describe('Collection: further pages', () => {
     reachEnd();
     await settle();
     expect(pageRequests(portal)).toEqual(['1']);
-    expect(inStyle(portal, 'collectionFooter')).toHaveLength(1);
+    expect(spinners(list())).toHaveLength(1);
 
     answer.resolve(pageAnswer([video('c-2', { name: 'Second page' })], 1));
     await settle();
     expect(screen.getByText('Second page')).toBeTruthy();
-    expect(inStyle(portal, 'collectionFooter')).toHaveLength(0);
+    expect(spinners(list())).toHaveLength(0);
     portal.fakes.http.on('page=2', pageAnswer([video('c-3')], 2));
     reachEnd();
     await settle();
@@ -251,10 +255,8 @@ describe('Collection: further pages', () => {
     expect(screen.getByText('Second page')).toBeTruthy();
 
     portal.fakes.http.on('page=0', pageAnswer([video('fresh', { name: 'Fresh first page' })], 0));
-    const control = () =>
-      within(screen.getByLabelText('collection')).UNSAFE_getByType(RefreshControl);
-    act(() => control().props.onRefresh());
-    expect(control().props.refreshing).toBe(false);
+    pullToRefresh(list());
+    expect(refreshIndicatorShown(list())).toBe(false);
     await settle();
     expect(pageRequests(portal)).toEqual(['1', '0']);
     expect(portal.sent('/config')).toHaveLength(2);
@@ -277,8 +279,7 @@ describe('Collection: pull-to-refresh while a further page is on its way', () =>
     await settle();
 
     portal.fakes.http.on('page=0', pageAnswer([video('fresh', { name: 'Fresh first page' })], 0));
-    const control = within(screen.getByLabelText('collection')).UNSAFE_getByType(RefreshControl);
-    act(() => control.props.onRefresh());
+    pullToRefresh(list());
     await settle();
     expect(screen.getByText('Fresh first page')).toBeTruthy();
 

@@ -1,14 +1,24 @@
 // The home screen over the real controller and content store, with the
 // service, storage and reachability faked in memory.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import React from 'react';
-import { FlatList, Image, RefreshControl, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import Orientation from 'react-native-orientation-locker';
 import type { Collection, Video } from '@api/types';
 import { images } from '@assets/images';
 import { appStatus } from '@app/constants';
 import type { StyleName } from '@styles/createStyleSheet';
+import {
+  drawnWith,
+  drawnWithAllOf,
+  imagesShowing,
+  pressables,
+  pullToRefresh,
+  reachEnd as scrollToEnd,
+  refreshIndicatorShown,
+  scrollAreaIn,
+  spinners,
+} from '@testing/queries';
 import { json } from '@testing/fakes';
 import { setPlatform, type TestPlatform } from '@testing/platform';
 import {
@@ -21,8 +31,6 @@ import {
   type Portal,
 } from '@testing/portal';
 import { renderMainScreens, settle } from '@testing/portalScreens';
-import { MenuIcon } from '@components/common/icons';
-import { HeroTapArea } from '../HeroVideo';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -48,19 +56,26 @@ const sheet = (portal: Portal) => {
   return styles;
 };
 
-/** Host views drawn in one named style. */
-const inStyle = (portal: Portal, name: StyleName): ReactTestInstance[] =>
-  screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.props.style === sheet(portal)[name],
-  );
+/** What is drawn in the values of one named style. */
+const inStyle = (portal: Portal, name: StyleName) => drawnWith(sheet(portal)[name]);
 
-const imagesOf = (root: ReactTestInstance, source: unknown) =>
-  root.findAllByType(Image).filter((node) => node.props.source === source);
-
-const homeList = () =>
-  within(screen.getByLabelText('homeListContainer')).UNSAFE_getByType(FlatList);
-const reachEnd = () => act(() => homeList().props.onEndReached({ distanceFromEnd: 0 }));
-const heroTapArea = () => screen.UNSAFE_getByType(HeroTapArea).findByType(TouchableOpacity);
+const homeList = () => scrollAreaIn(screen.getByLabelText('homeListContainer'));
+const reachEnd = () => scrollToEnd(homeList());
+/** The hero's tap area: a press target of the poster's size, laid over it. */
+const heroTapAreas = () => {
+  const box = drawnWithAllOf({ position: 'absolute', top: 0, width: '100%', height: 231 });
+  return pressables().filter((node) => box.includes(node));
+};
+const heroTapArea = () => heroTapAreas()[0]!;
+/** The header's buttons, by the icon each shows (the menu icon carries no test name). */
+const iconOf = (button: ReturnType<typeof screen.getByRole>) =>
+  within(button).queryByTestId('components.common.searchIcon')
+    ? 'search'
+    : within(button).queryByTestId('components.common.profileIcon')
+      ? 'profile'
+      : 'menu';
+const headerButtons = () => screen.getAllByRole('button').map(iconOf);
+const menuButton = () => screen.getAllByRole('button').find((b) => iconOf(b) === 'menu')!;
 const categoryRequests = (portal: Portal) => portal.sent('/api/categories/').map((r) => r.url);
 
 const heroBlocks = [
@@ -162,12 +177,12 @@ describe('Home: hero and rows by live status', () => {
     expect(screen.getByTestId('components.home.heroVideo.text')).toHaveTextContent('The video');
     const heroDuration = screen.queryByTestId('components.home.heroVideo.duration');
     expect(heroDuration?.props.children).toBe(hero.duration);
-    expect(imagesOf(screen.UNSAFE_root, images.playIconLarge)).toHaveLength(hero.play ? 1 : 0);
+    expect(imagesShowing(images.playIconLarge)).toHaveLength(hero.play ? 1 : 0);
 
     const item = within(inStyle(portal, 'imageContainer')[0]!);
     const rowBadge = item.queryByText('LIVE NOW') ?? item.queryByText('UPCOMING EVENT');
     expect(rowBadge?.props.children).toBe(row.badge);
-    expect(imagesOf(inStyle(portal, 'imageContainer')[0]!, images.playIcon)).toHaveLength(
+    expect(imagesShowing(images.playIcon, inStyle(portal, 'imageContainer')[0]!)).toHaveLength(
       row.play ? 1 : 0,
     );
     const rowDuration = inStyle(portal, 'videoLengthDisplayScrollList')[0];
@@ -184,7 +199,7 @@ describe('Home: hero and rows by live status', () => {
     expect(screen.getByTestId('components.home.heroVideo.poster').props.source).toEqual({
       uri: 'https://img.test/h.png',
     });
-    expect(imagesOf(screen.UNSAFE_root, images.skeleton)).toHaveLength(1);
+    expect(imagesShowing(images.skeleton)).toHaveLength(1);
   });
 });
 
@@ -196,12 +211,16 @@ describe('Home: header', () => {
   ])('on %s: the site logo, search, and the platform buttons %j', async (os, expected) => {
     setPlatform(os);
     const { portal, current, drawerOpen } = await openHome();
-    expect(screen.UNSAFE_queryAllByType(MenuIcon)).toHaveLength(expected.menu ? 1 : 0);
+    expect(headerButtons()).toEqual([
+      ...(expected.menu ? ['menu'] : []),
+      'search',
+      ...(expected.profile ? ['profile'] : []),
+    ]);
     if (expected.menu) {
-      fireEvent.press(screen.UNSAFE_getByType(MenuIcon));
+      fireEvent.press(menuButton());
       await settle(1000);
       expect(drawerOpen()).toBe(true);
-      fireEvent.press(screen.UNSAFE_getByType(MenuIcon));
+      fireEvent.press(menuButton());
       await settle(1000);
       expect(drawerOpen()).toBe(false);
     }
@@ -212,7 +231,7 @@ describe('Home: header', () => {
     expect(
       screen
         .getAllByTestId('components.common.defaultLogo')
-        .filter((logo) => logo.props.style === sheet(portal).logoImage),
+        .filter((logo) => inStyle(portal, 'logoImage').includes(logo)),
     ).toHaveLength(1);
     fireEvent.press(screen.getByTestId('components.common.searchIcon'));
     await settle(1000);
@@ -237,7 +256,7 @@ describe('Home: names', () => {
         'components.pages.common.HorizontalScrollList.text.collectionName',
       );
       expect(text).toHaveTextContent(name);
-      expect(text.props.style).toBe(sheet(portal)[style]);
+      expect(text).toHaveStyle(sheet(portal)[style]);
       expect(text.props.numberOfLines).toBe(lines);
     },
   );
@@ -342,12 +361,12 @@ describe('Home: paging and refresh', () => {
     expect(categoryRequests(portal)).toEqual([
       'https://svc.test/apps/demo/api/categories/?limit=2',
     ]);
-    expect(inStyle(portal, 'collectionFooter')).toHaveLength(1);
+    expect(spinners(homeList())).toHaveLength(1);
 
     answer.resolve(json(200, categoryAnswer([collection('p2')], 2, 3)));
     await settle();
     expect(screen.getByText('Collection p2')).toBeTruthy();
-    expect(inStyle(portal, 'collectionFooter')).toHaveLength(0);
+    expect(spinners(homeList())).toHaveLength(0);
     reachEnd();
     await settle();
     expect(categoryRequests(portal)).toHaveLength(2);
@@ -384,7 +403,7 @@ describe('Home: paging and refresh', () => {
 
   it('a portal of seven category pages pages on from the first', async () => {
     const { portal } = await openHome({ currentPage: 1, pages: 7, nextPage: 2 });
-    expect(inStyle(portal, 'collectionFooter')).toHaveLength(0);
+    expect(spinners(homeList())).toHaveLength(0);
     portal.fakes.http.on('limit=2', json(200, categoryAnswer([collection('p2')], 2, 7)));
     reachEnd();
     await settle();
@@ -400,9 +419,8 @@ describe('Home: paging and refresh', () => {
 
     const statuses: string[] = [];
     portal.controller.store.subscribe(() => statuses.push(portal.state().appLoadingStatus));
-    const control = () => screen.UNSAFE_getByType(RefreshControl);
-    act(() => control().props.onRefresh());
-    expect(control().props.refreshing).toBe(false);
+    pullToRefresh(homeList());
+    expect(refreshIndicatorShown(homeList())).toBe(false);
     await settle();
     expect(portal.sent('/config')).toHaveLength(2);
     expect(statuses.filter((s, i) => s !== statuses[i - 1])).toEqual([
@@ -457,20 +475,20 @@ describe('Home in the preview build', () => {
     );
     // The hero draws its own play icon by the lenient rule; there is no tap area.
     expect(within(wrappedHero).getByTestId('components.home.heroVideo.playButton')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(HeroTapArea)).toEqual([]);
+    expect(heroTapAreas()).toEqual([]);
     expect(
       within(screen.getByTestId('editor:categoriesOverrideTranslation:collection')).getByText(
         'Collection b',
       ),
     ).toBeTruthy();
     const list = screen.getByLabelText('homeListContainer');
-    expect(list.findAll((n) => n.props.style === sheet(portal).footerLogoDefault)).toEqual([]);
+    expect(drawnWith(sheet(portal).footerLogoDefault, list)).toEqual([]);
     expect(inStyle(portal, 'footerLogoDefault')).toHaveLength(1);
   });
 
   it('on the stand-alone page the hero keeps its tap area', async () => {
     setPlatform('web');
     await openHome();
-    expect(screen.UNSAFE_getAllByType(HeroTapArea)).toHaveLength(1);
+    expect(heroTapAreas()).toHaveLength(1);
   });
 });

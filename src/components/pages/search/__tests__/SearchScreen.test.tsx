@@ -1,7 +1,6 @@
 // The search screen and its header in the main navigator, over the real
 // controller and content-service client, with the service faked in memory.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, FlatList } from 'react-native';
 import Orientation from 'react-native-orientation-locker';
 import type { Video } from '@api/types';
 import { images } from '@assets/images';
@@ -12,7 +11,8 @@ import { setPlatform } from '@testing/platform';
 import { deferred, loadedPortal, video, type Portal } from '@testing/portal';
 import { renderMainScreens, settle } from '@testing/portalScreens';
 import { startWindow } from '@styles/window';
-import { SearchIcon } from '@components/common/icons';
+import { drawnIn, reachEnd as scrollToEnd, scrollAreaIn, spinners } from '@testing/queries';
+import { searchHeaderVariant } from '../searchHeaderVariant';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -49,9 +49,8 @@ const submit = async (text: string) => {
 };
 const searches = (portal: Portal) =>
   portal.sent(searchPath).map((r) => r.url.slice(r.url.indexOf('?')));
-const resultsList = () =>
-  within(screen.getByLabelText('searchScreenLoaded')).UNSAFE_getByType(FlatList);
-const reachEnd = () => act(() => resultsList().props.onEndReached({ distanceFromEnd: 0 }));
+const resultsList = () => scrollAreaIn(screen.getByLabelText('searchScreenLoaded'));
+const reachEnd = () => scrollToEnd(resultsList());
 const names = () =>
   screen.queryAllByTestId('components.searchResults.video.text').map((n) => n.props.children);
 
@@ -162,9 +161,7 @@ describe('paging', () => {
     reachEnd();
     reachEnd();
     await settle();
-    expect(
-      within(screen.getByLabelText('searchScreenLoaded')).UNSAFE_queryAllByType(ActivityIndicator),
-    ).toHaveLength(1);
+    expect(spinners(screen.getByLabelText('searchScreenLoaded'))).toHaveLength(1);
     next.resolve(
       answer([video('b')], { page: 1, totalPages: 2 }) as { status: number; body: string },
     );
@@ -354,8 +351,22 @@ describe('the header', () => {
     );
     const wrapperView = field.parent?.parent;
     if (!wrapperView) throw new Error('no input wrapper');
-    expect(wrapperView.props.style).toBe(styles[wrapper]);
-    expect(within(wrapperView).UNSAFE_getByType(SearchIcon).props.style).toBe(styles[iconStyle]);
+    expect(drawnIn(wrapperView, styles[wrapper])).toBe(true);
+    // The search button's icon is handed the platform's style, and draws in `searchIcon` whatever it is handed.
+    expect(searchHeaderVariant(os, startWindow.width).iconStyle).toBe(iconStyle);
+    const icon = within(wrapperView).getByTestId('components.common.searchIcon');
+    expect(drawnIn(icon, { ...styles.searchIcon, color: undefined })).toBe(true);
+  });
+
+  it("searches through its own screen's session, whatever setter the record holds", async () => {
+    const { portal } = await openSearch({ answers: [answer([video('v1')])] });
+    // Another search screen drawn later writes its setter into the record.
+    const other = jest.fn();
+    portal.controller.store.putSearchQuerySetter(other);
+    await submit('news');
+    expect(other).not.toHaveBeenCalled();
+    expect(searches(portal)).toEqual(['?q=news&page=0']);
+    expect(names()).toEqual(['Video v1']);
   });
 
   it('writes its setter into the shared record without telling the readers', async () => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, RefreshControl, StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import type { Video } from '@api/types';
 import { collection, video } from '@testing/portal';
 import { setPlatform } from '@testing/platform';
+import { drawnWith, insideStyle, pullToRefresh, refreshIndicatorShown } from '@testing/queries';
 import { renderDetails, sheet } from './harness';
 
 const styleOf = (element: { props: { style?: unknown } }) =>
@@ -15,7 +16,10 @@ afterEach(() => {
 
 const player = () => screen.queryByTestId('player.loading') ?? screen.queryByTestId('player.video');
 const badge = () => screen.queryByText('UPCOMING EVENT');
-const poster = () => screen.UNSAFE_queryAllByProps({ style: sheet.heroImage });
+const poster = () =>
+  drawnWith(sheet.heroImage).filter((node) => (node.type as unknown) === 'Image');
+const scrollArea = () =>
+  screen.getByTestId('components.pages.videoDetails.VideoDetails.view.videoDetailsWrapper');
 
 describe('VideoDetails: player or poster', () => {
   it.each<[string, Partial<Video>, boolean, boolean]>([
@@ -150,13 +154,10 @@ describe('VideoDetails: header and content', () => {
     const [logo] = screen.root.findAll(
       (n) => typeof n.type === 'string' && n.props.source?.uri === 'https://img.test/logo.png',
     );
-    const ancestors: { props: { style?: unknown } }[] = [];
+    expect(insideStyle(logo!, sheet[wrapper])).toBe(true);
+    const ancestors: unknown[] = [];
     for (let n = logo?.parent; n; n = n.parent) ancestors.push(n);
-    expect(ancestors.some((n) => n.props.style === sheet[wrapper])).toBe(true);
-    const scroll = screen.getByTestId(
-      'components.pages.videoDetails.VideoDetails.view.videoDetailsWrapper',
-    );
-    expect(ancestors.includes(scroll)).toBe(inside);
+    expect(ancestors.includes(scrollArea())).toBe(inside);
   });
 
   it.each<[string, Partial<Video>, boolean]>([
@@ -172,11 +173,10 @@ describe('VideoDetails: header and content', () => {
   it('pull-to-refresh calls refreshData once and does not keep the indicator', async () => {
     const refreshData = jest.fn(() => new Promise<void>(() => undefined));
     await renderDetails({ video: item, state: { refreshData } });
-    const control = screen.UNSAFE_getByType(RefreshControl);
-    act(() => control.props.onRefresh());
+    pullToRefresh(scrollArea());
     expect(refreshData).toHaveBeenCalledTimes(1);
     expect(refreshData).toHaveBeenCalledWith();
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(refreshIndicatorShown(scrollArea())).toBe(false);
     expect(styleOf(screen.getByText('The video'))).toMatchObject(
       StyleSheet.flatten(sheet.videoNameText),
     );

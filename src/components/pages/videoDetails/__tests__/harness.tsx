@@ -11,11 +11,12 @@ import { createStyleSheet } from '@styles/createStyleSheet';
 import { FakeHttp, json } from '@testing/fakes';
 import { getColorScheme } from '@themes/getColorScheme';
 import { setPlatform, type TestPlatform } from '@testing/platform';
+import { fakeNavigation } from '@testing/navigation';
 import { renderWithApp } from '@testing/render';
 import { PlaybackServiceContext, type PlaybackService } from '@components/player/playbackService';
 import { VideoDetails, type VideoDetailsProps } from '../VideoDetails';
 
-/** The portal's style sheet, so tests can compare styles by identity. */
+/** The portal's style sheet, for the values the screen draws with. */
 export const sheet = createStyleSheet(getColorScheme());
 
 export const clipUrl = 'https://media.test/clip.mp4';
@@ -92,20 +93,6 @@ export function fakeDevice() {
     /** The viewer turns the phone. */
     turn: (to: string) => act(() => orientationStandIn.__turnDevice(to)),
     orientationListeners: () => orientationStandIn.__listenerCount(),
-  };
-}
-
-export function fakeNavigation() {
-  const options: Record<string, unknown> = {};
-  const went: (string | [string, unknown])[] = [];
-  return {
-    options,
-    went,
-    navigation: {
-      setOptions: (next: object) => Object.assign(options, next),
-      goBack: () => void went.push('back'),
-      navigate: (route: string, params?: unknown) => void went.push([route, params]),
-    },
   };
 }
 

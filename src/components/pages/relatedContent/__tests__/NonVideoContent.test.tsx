@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithApp } from '@testing/render';
 import { NonVideoContent, type NonVideoContentProps } from '../NonVideoContent';
-import { fakeNavigation } from './harness';
+import { fakeNavigation } from '@testing/navigation';
 
 function renderPage(uri: unknown, linkText?: string) {
   const nav = fakeNavigation();

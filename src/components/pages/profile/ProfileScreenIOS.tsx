@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MainStackParamList } from '@navigation/types';
-import { ProfileMenu, type ProfileMenuActions } from './ProfileMenu';
+import { ProfileMenu, type ProfileMenuActions } from '../drawer/ProfileMenu';
 
 export type ProfileScreenIOSProps = StackScreenProps<MainStackParamList, 'ProfileScreenIOS'>;
 

@@ -1,0 +1,17 @@
+import React from 'react';
+import type { StyleProp } from 'react-native';
+import type { NamedStyle } from '@styles/createStyleSheet';
+import { emptyCollectionArt } from './art/emptyCollectionArt';
+import { VectorIcon } from './VectorIcon';
+
+export function EmptyCollectionIcon({
+  style,
+  width,
+  height,
+}: {
+  style?: StyleProp<NamedStyle>;
+  width?: number;
+  height?: number;
+}) {
+  return <VectorIcon art={emptyCollectionArt} style={style} width={width} height={height} />;
+}

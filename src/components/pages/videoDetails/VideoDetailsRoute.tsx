@@ -1,3 +1,0 @@
-// Phones load every screen with the app.
-export { VideoDetails } from './VideoDetails';
-export { NonVideoContent } from './NonVideoContent';

@@ -1,0 +1,92 @@
+// Every screen of the app, as the preview loads them. The home screen comes
+// with the page; every other screen is fetched when first shown, so the page
+// that shows the portal starts with less to fetch. Each draws in the
+// meantime an empty frame under its own header (the stack's header would
+// show the route's name). Adding a screen: a line here and in screens.ts,
+// and its route in ./types.
+import React from 'react';
+import { View } from 'react-native';
+import { useTheme } from '@components/common/useTheme';
+import type { DrawerContentProps } from '@components/pages/drawer/DrawerContent';
+import { Home } from '@components/pages/home/Home';
+import { LoadingScreen } from '@components/pages/status/LoadingScreen';
+import type { WelcomeProps } from '@components/pages/welcome/Welcome';
+import { deferredScreen } from './deferredScreen';
+import { BlankFrame, frameOf } from './ScreenFrame';
+import type { ScreenRegistry } from './screenTable';
+
+/** A content screen's frame: its bar with nothing in it. */
+const contentFrame = (body: 'collectionContainer' | 'videoDetailsContainer') =>
+  frameOf({ header: { left: [], title: '', right: [] }, body });
+
+export const screens: ScreenRegistry = {
+  mainStack: [
+    { name: 'Home', component: Home },
+    {
+      name: 'Collection',
+      component: deferredScreen(
+        () => import('@components/pages/collection/Collection').then((m) => m.Collection),
+        contentFrame('collectionContainer'),
+      ),
+    },
+    {
+      name: 'VideoDetails',
+      component: deferredScreen(
+        () => import('@components/pages/videoDetails/VideoDetails').then((m) => m.VideoDetails),
+        contentFrame('videoDetailsContainer'),
+      ),
+    },
+    {
+      name: 'SearchScreen',
+      component: deferredScreen(
+        () => import('@components/pages/search/SearchScreen').then((m) => m.SearchScreen),
+        frameOf({ header: { replace: () => <SearchBarFrame /> }, body: 'searchResultsContainer' }),
+      ),
+    },
+    {
+      name: 'LinkView',
+      component: deferredScreen(
+        () => import('@components/pages/linkView/LinkView').then((m) => m.LinkView),
+        BlankFrame,
+      ),
+    },
+    {
+      name: 'NonVideoContent',
+      component: deferredScreen(
+        () =>
+          import('@components/pages/relatedContent/NonVideoContent').then((m) => m.NonVideoContent),
+        contentFrame('videoDetailsContainer'),
+      ),
+      only: 'web',
+    },
+    // The iOS profile screen has no place here: the preview never declares it.
+  ],
+  ssoStack: [
+    {
+      name: 'SSO',
+      component: deferredScreen(
+        () => import('@components/pages/sso/SSOLoginScreen').then((m) => m.SSOLoginScreen),
+        frameOf({
+          header: { style: 'ssoHeader', left: [], title: '', titleStyle: 'ssoHeaderTitle' },
+        }),
+      ),
+    },
+  ],
+};
+
+/** The drawer's panel: nothing until it arrives (the drawer is closed at first). */
+export const DrawerContent = deferredScreen<DrawerContentProps>(
+  () => import('@components/pages/drawer/DrawerContent').then((m) => m.DrawerContent),
+  () => null,
+);
+
+/** The welcome screen of a viewer without a key: the loading screen until it arrives. */
+export const Welcome = deferredScreen<WelcomeProps>(
+  () => import('@components/pages/welcome/Welcome').then((m) => m.Welcome),
+  () => <LoadingScreen />,
+);
+
+/** The search header's bar without its field and buttons. */
+function SearchBarFrame() {
+  return <View style={useTheme().sheet.searchScreenContainer} />;
+}
