@@ -3,7 +3,7 @@ import { liveStatus as liveStatusValues } from '@app/constants';
 import { getLogoUrl, secureLogoUri } from '../getLogoUrl';
 import { imageAddress } from '../imageAddress';
 import { millisToMinutesAndSeconds } from '../millisToMinutesAndSeconds';
-import { isPlayableLenient, isPlayableStrict } from '../videoDisplay';
+import { heroDisplay, isPlayableLenient, isPlayableStrict, rowItemDisplay } from '../videoDisplay';
 
 describe('millisToMinutesAndSeconds', () => {
   // Rounded to whole seconds first, so a half second up carries into the minutes.
@@ -101,6 +101,24 @@ describe('image address', () => {
     ['data:image/png;base64,AAAA+/=', 'data:image/png;base64,AAAA+/='],
   ])('%j → %j', (uri, loaded) => {
     expect(imageAddress(uri)).toBe(loaded);
+  });
+});
+
+describe('the hero and a row item read a live status differently', () => {
+  // Both with a length, delivered from the static origin.
+  it.each<[string | undefined, string, string]>([
+    ['processing', 'live', 'live'],
+    ['waiting', 'upcoming', 'upcoming'],
+    ['disconnected', 'upcoming', 'upcoming'],
+    ['standby', 'upcoming', 'duration'],
+    ['error', 'upcoming', 'duration'],
+    ['finished', 'none', 'duration'],
+    ['cancelled', 'none', 'none'],
+    [undefined, 'none', 'duration'],
+  ])('liveStatus %p: the hero marks %p, the row shows %p', (liveStatus, hero, row) => {
+    const video: Video = { id: 'v', deliveryType: 'static_origin', length: 90000, liveStatus };
+    expect(heroDisplay(video).mark).toBe(hero);
+    expect(rowItemDisplay(video).line).toBe(row);
   });
 });
 
