@@ -17,6 +17,23 @@ export const appStatus = {
 } as const;
 export type AppStatus = (typeof appStatus)[keyof typeof appStatus];
 
+// One set of values serves several state machines; each takes only its own.
+type StatusOf<Name extends keyof typeof appStatus> = (typeof appStatus)[Name];
+/** What the root shows: every status but the search screen's idle one. */
+export type AppLoadingStatus = Exclude<AppStatus, typeof appStatus.DEFAULT>;
+/** The last video-page load; a configuration load sets its splash and its failures as well. */
+export type VideosLoadingStatus = StatusOf<
+  'LOADING' | 'LOADED' | 'ERROR' | 'INVALID_RESPONSE' | 'NEED_SSO_LOGIN' | 'SPLASH'
+>;
+/** The category paging. */
+export type CollectionsLoadingStatus = StatusOf<'LOADING' | 'LOADED' | 'ERROR'>;
+/** The search screen: idle, searching, showing results, or failed. */
+export type SearchStatus = StatusOf<
+  'DEFAULT' | 'LOADING' | 'LOADED' | 'ERROR' | 'INVALID_RESPONSE'
+>;
+/** The search screen's further pages. */
+export type SearchPagingStatus = StatusOf<'DEFAULT' | 'LOADING' | 'LOADED'>;
+
 export const liveStatus = {
   ERROR: 'error',
   STANDBY: 'standby',

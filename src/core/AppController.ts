@@ -14,6 +14,7 @@ import {
 } from './configuration';
 import type { CoreContext, Navigator } from './context';
 import { createDeepLinks, type DeepLinks } from './deepLink';
+import { Generations } from './generations';
 import { forgetFormerInstall } from './installMarker';
 import { createLiveStatusUpdater, type LiveStatusUpdater } from './liveStatusUpdater';
 import { createPersistence, type Persistence } from './persistence';
@@ -73,8 +74,8 @@ export class AppController {
   private closed = false;
   private unsubscribeReachability?: () => void;
   private navigatorRef?: Navigator;
-  /** Bumped by every configuration load and by logout; a load that is no longer the latest drops its result. */
-  private loadGeneration = 0;
+  /** A new one by every configuration load and by logout; a load no longer the latest drops its result. */
+  private readonly loads = new Generations();
   private deepLinkScheduled = false;
   private loggingOut = false;
   /** The logger with the access keys taken out, for whatever else the root writes. */
@@ -239,8 +240,8 @@ export class AppController {
   };
 
   private beginLoad(): CurrentLoad {
-    const generation = ++this.loadGeneration;
-    return { current: () => !this.closed && generation === this.loadGeneration };
+    const load = this.loads.next();
+    return { current: () => !this.closed && load.current() };
   }
 
   /** False when the device says there is no network: the no-internet screen shows. */
@@ -389,7 +390,7 @@ export class AppController {
     // From here on nothing of the portal being left lands: a load, pages or a
     // poll still under way, a pending message.
     this.loggingOut = true;
-    this.loadGeneration++;
+    this.loads.next();
     this.live.stopLiveStatusUpdater();
     this.content.forgetPagesUnderWay();
     this.store.update({ notificationBody: null });

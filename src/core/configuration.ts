@@ -2,7 +2,7 @@
 // status does to the state record, and how a loaded configuration goes in.
 import type { ConfigResult } from '../api/types';
 import { appStatus } from '../constants';
-import { incrementPageInCollections } from '../utils';
+import { incrementPageInCollections } from './videoPages';
 import type { Appearance } from './ports';
 import type { AppState } from './state';
 

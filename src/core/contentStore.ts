@@ -5,8 +5,10 @@ import { decodeCategoryPage, decodeVideo, decodeVideoPage } from '../api/decode'
 import { requests } from '../api/requests';
 import type { Collection, Video, VideoPage } from '../api/types';
 import { appStatus } from '../constants';
-import { getCollection, incrementPageInCollections } from '../utils';
+import { getCollection } from './selectors';
+import { incrementPageInCollections } from './videoPages';
 import type { CoreContext } from './context';
+import { Generations } from './generations';
 import type { Reachable } from './ports';
 
 export interface ContentStore {
@@ -53,23 +55,28 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
   /** False once the root is closed, the portal left, or another key taken up since `accessKey` asked. */
   const stillWanted = (accessKey: string) =>
     !ctx.isClosed() && ctx.keyInUse() && store.getState().token === accessKey;
-  // Bumped each time the list is replaced; a page answer asked for under an
+  // A new one each time the list is replaced; a page answer asked for under an
   // earlier one is dropped (it would land after the fresh first page and skip
   // the pages between).
-  let listGeneration = 0;
+  const lists = new Generations();
   // The category pages of the current list asked for and still awaited. A
   // page asked for again meanwhile (a deep link while the home screen pages)
   // waits for the same answer instead of adding its collections twice.
   const pagesUnderWay = new Map<number, { accessKey: string; loading: Promise<void> }>();
-  // Bumped per collection by each reset: a page of that collection asked for
-  // before it would land on the fresh first page, or report a failure of
+  // Per collection, a new one by each reset: a page of that collection asked
+  // for before it would land on the fresh first page, or report a failure of
   // the list that is gone.
-  const resets = new Map<string, number>();
+  const resets = new Map<string, Generations>();
+  const resetsOf = (slug: string) => {
+    let generations = resets.get(slug);
+    if (!generations) resets.set(slug, (generations = new Generations()));
+    return generations;
+  };
 
   async function loadCategoryPage(page: number, accessKey: string): Promise<void> {
     store.update({ collectionsLoadingStatus: appStatus.LOADING });
-    const generation = listGeneration;
-    const current = () => stillWanted(accessKey) && generation === listGeneration;
+    const list = lists.now();
+    const current = () => stillWanted(accessKey) && list.current();
     let answer;
     try {
       const sent = await ctx.client.send(requests.categories(ctx.apiBase(), accessKey, page));
@@ -108,13 +115,9 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
       if (!(await reachable()) || ctx.isClosed()) return;
       store.update({ videosLoadingStatus: appStatus.LOADING });
       const { token: accessKey } = store.getState();
-      const generation = listGeneration;
-      if (reset) resets.set(slug, (resets.get(slug) ?? 0) + 1);
-      const resetsBefore = resets.get(slug);
-      const current = () =>
-        stillWanted(accessKey) &&
-        generation === listGeneration &&
-        resets.get(slug) === resetsBefore;
+      const list = lists.now();
+      const collectionList = reset ? resetsOf(slug).next() : resetsOf(slug).now();
+      const current = () => stillWanted(accessKey) && list.current() && collectionList.current();
 
       let sent;
       try {
@@ -157,11 +160,11 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
     async fetchVideoById(id) {
       if (!(await reachable()) || ctx.isClosed()) return undefined;
       const { collections, token: accessKey } = store.getState();
-      const generation = listGeneration;
-      const current = () => stillWanted(accessKey) && generation === listGeneration;
+      const list = lists.now();
+      const current = () => stillWanted(accessKey) && list.current();
       // The service wants some collection's slug in the path, whichever holds the video.
       const slug = collections[0]?.slug;
-      if (typeof slug !== 'string') return undefined;
+      if (slug === undefined) return undefined;
 
       let sent;
       try {
@@ -195,7 +198,7 @@ export function createContentStore(ctx: CoreContext, afterChange: () => void): C
     collectionsRequestUnderWay: () => pagesUnderWay.size > 0,
 
     forgetPagesUnderWay() {
-      listGeneration++;
+      lists.next();
       pagesUnderWay.clear();
     },
   };

@@ -1,6 +1,5 @@
 // Opens a pending push message: a video or a collection, loading what is
 // missing first.
-import { isNumber } from '../guards';
 import { settings } from '../settings';
 import type { ContentStore } from './contentStore';
 import type { CoreContext } from './context';
@@ -22,7 +21,8 @@ export function createDeepLinks(ctx: CoreContext, content: ContentStore): DeepLi
   async function openVideo(id: string): Promise<void> {
     const stillHere = portalOfNow();
     const video = content.findVideo(id) ?? (await content.fetchVideoById(id));
-    if (!stillHere() || !video || video.id == null || video.id === '') return;
+    // The decoder gives every video a usable id.
+    if (!stillHere() || !video) return;
     ctx.navigator()?.navigate('VideoDetails', { video });
   }
 
@@ -36,9 +36,9 @@ export function createDeepLinks(ctx: CoreContext, content: ContentStore): DeepLi
     while (
       !content.findCollection(id) &&
       loaded < settings.deepLinkPageLimit &&
-      isNumber(currentPage) &&
-      isNumber(pages) &&
-      isNumber(nextPage) &&
+      currentPage !== undefined &&
+      pages !== undefined &&
+      nextPage !== undefined &&
       currentPage < pages
     ) {
       const before: number = currentPage;
@@ -47,7 +47,7 @@ export function createDeepLinks(ctx: CoreContext, content: ContentStore): DeepLi
       if (!stillHere()) return;
       ({ currentPage, nextPage } = store.getState());
       // A page that failed, or a service that repeats a page, would loop forever.
-      if (!isNumber(currentPage) || currentPage <= before) break;
+      if (currentPage === undefined || currentPage <= before) break;
     }
     if (!stillHere() || !content.findCollection(id)) return;
     ctx.navigator()?.navigate('Collection', { collectionId: id });

@@ -5,6 +5,7 @@ import type { Collection, LiveStatusMap } from '../api/types';
 import { liveStatus, liveStatusUpdateInterval } from '../constants';
 import { hasOwn } from '../guards';
 import type { CoreContext } from './context';
+import { Generations, type Generation } from './generations';
 
 export interface LiveStatusUpdater {
   checkLiveVideos(): void;
@@ -35,7 +36,8 @@ export function applyLiveStatuses(
     let touched = false;
     const items = videos.items.map((video) => {
       const status = hasOwn(map, video.id) ? map[video.id] : undefined;
-      if (typeof status !== 'string' || status === '' || status === video.liveStatus) return video;
+      // The decoder keeps only text statuses.
+      if (status === undefined || status === '' || status === video.liveStatus) return video;
       touched = true;
       return { ...video, liveStatus: status };
     });
@@ -51,9 +53,9 @@ export function createLiveStatusUpdater(ctx: CoreContext): LiveStatusUpdater {
   const { logger } = ctx.deps;
   let timer: unknown;
   let running = false;
-  // Bumped by every stop: a poll started before it drops its answer.
-  let generation = 0;
-  let pollingGeneration: number | undefined;
+  // A new one by every stop: a poll started before it drops its answer.
+  const runs = new Generations();
+  let polling: Generation | undefined;
 
   const updater: LiveStatusUpdater = {
     checkLiveVideos() {
@@ -72,7 +74,7 @@ export function createLiveStatusUpdater(ctx: CoreContext): LiveStatusUpdater {
     },
 
     stopLiveStatusUpdater() {
-      generation++;
+      runs.next();
       if (!running) return;
       running = false;
       ctx.timers.clearInterval(timer);
@@ -80,11 +82,11 @@ export function createLiveStatusUpdater(ctx: CoreContext): LiveStatusUpdater {
     },
 
     async requestLiveStatusUpdate() {
-      const mine = generation;
+      const mine = runs.now();
       // A poll still waiting for its answer is not doubled by the next tick.
-      if (pollingGeneration === mine) return;
-      pollingGeneration = mine;
-      const current = () => mine === generation && !ctx.isClosed();
+      if (polling === mine) return;
+      polling = mine;
+      const current = () => mine.current() && !ctx.isClosed();
       try {
         let sent;
         try {
@@ -104,7 +106,7 @@ export function createLiveStatusUpdater(ctx: CoreContext): LiveStatusUpdater {
         }
         if (current()) updater.saveLiveStatusUpdate(map);
       } finally {
-        if (pollingGeneration === mine) pollingGeneration = undefined;
+        if (polling === mine) polling = undefined;
       }
     },
 

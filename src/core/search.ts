@@ -3,7 +3,8 @@
 import type { ContentClient } from '../api/client';
 import { UndecodableError } from '../api/errors';
 import type { SearchPage, Video } from '../api/types';
-import { appStatus, type AppStatus } from '../constants';
+import { appStatus, type SearchPagingStatus, type SearchStatus } from '../constants';
+import { Generations } from './generations';
 import type { Logger } from './ports';
 
 /** The results held for the current query. */
@@ -19,9 +20,9 @@ export interface HeldResults {
 export interface SearchView {
   /** The query of the last search started; absent after a search without one. */
   query: string | undefined;
-  status: AppStatus;
+  status: SearchStatus;
   /** `loading` while a further page is under way. */
-  pagingStatus: AppStatus;
+  pagingStatus: SearchPagingStatus;
   lastRequestedPage: number;
   results: HeldResults | undefined;
 }
@@ -46,11 +47,11 @@ export class SearchSession {
   private view: SearchView = initialSearchView;
   private readonly listeners = new Set<() => void>();
   /**
-   * Bumped by every new search and at close. An answer asked for under an
-   * older value is dropped: the newest search wins, and a further page of a
+   * A new one by every new search and at close. An answer asked for under an
+   * older one is dropped: the newest search wins, and a further page of a
    * query the viewer has left never lands in the next one's results.
    */
-  private generation = 0;
+  private readonly searches = new Generations();
 
   constructor(private readonly deps: SearchDeps) {}
 
@@ -82,7 +83,7 @@ export class SearchSession {
 
   /** The screen is gone: answers still on their way change nothing. */
   close(): void {
-    this.generation++;
+    this.searches.next();
   }
 
   private set(change: Partial<SearchView>): void {
@@ -93,7 +94,7 @@ export class SearchSession {
   private async run(text: string | undefined, page: number, further: boolean): Promise<void> {
     // The same page of the same query is not asked for twice in a row.
     if (page === this.view.lastRequestedPage && text === this.view.query) return;
-    const generation = further ? this.generation : ++this.generation;
+    const search = further ? this.searches.now() : this.searches.next();
     this.deps.dismissKeyboard();
 
     if (text === undefined) {
@@ -114,7 +115,7 @@ export class SearchSession {
       answer = await this.deps.client.search(apiBase, token, text, page, this.reportSkip);
       if (further && !answer?.items) throw new UndecodableError('further page holds no items');
     } catch (error) {
-      if (generation !== this.generation) return;
+      if (!search.current()) return;
       const undecodable = error instanceof UndecodableError;
       this.deps.logger.error(undecodable ? 'Error parsing json ' : 'Cannot fetch videos: ', error);
       this.set({
@@ -125,7 +126,7 @@ export class SearchSession {
       });
       return;
     }
-    if (generation !== this.generation) return;
+    if (!search.current()) return;
 
     const held = this.view.results;
     const results: HeldResults =

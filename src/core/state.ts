@@ -1,5 +1,10 @@
 import type { Collection, SiteConfig, SiteContent, SsoProfile, Video } from '../api/types';
-import { appStatus, type AppStatus } from '../constants';
+import {
+  appStatus,
+  type AppLoadingStatus,
+  type CollectionsLoadingStatus,
+  type VideosLoadingStatus,
+} from '../constants';
 import type { StyleSheetMap } from '../styles/createStyleSheet';
 import type { ColorScheme } from '../themes/getColorScheme';
 import type { PushData } from './ports';
@@ -14,9 +19,9 @@ export interface AppState {
   siteConfig: SiteConfig;
   collections: Collection[];
   token: string;
-  appLoadingStatus: AppStatus;
-  videosLoadingStatus: AppStatus;
-  collectionsLoadingStatus: AppStatus;
+  appLoadingStatus: AppLoadingStatus;
+  videosLoadingStatus: VideosLoadingStatus;
+  collectionsLoadingStatus: CollectionsLoadingStatus;
   isInternetNotWorking: boolean;
   refresh: boolean;
   isHome?: boolean;

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { hasPendingLiveVideo, applyLiveStatuses } from '../../core/liveStatusUpdater';
-import { getVideoFromCollection, incrementPageInCollections } from '../../utils';
+import { getVideoFromCollection } from '../../core/selectors';
+import { incrementPageInCollections } from '../../core/videoPages';
 import {
   decodeCategoryPage,
   decodeConfig,

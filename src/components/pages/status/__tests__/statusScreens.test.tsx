@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StatusBar, TouchableOpacity } from 'react-native';
 import Orientation from 'react-native-orientation-locker';
-import { appStatus, type AppStatus } from '@app/constants';
+import { appStatus, type VideosLoadingStatus } from '@app/constants';
 import { renderWithApp } from '@testing/render';
 import { setPlatform, type TestPlatform } from '@testing/platform';
 import { createStyleSheet } from '@styles/createStyleSheet';
@@ -125,7 +125,7 @@ describe('OfflineBar', () => {
 });
 
 describe('ErrorBar', () => {
-  it.each<[AppStatus, boolean | undefined, string | null]>([
+  it.each<[VideosLoadingStatus, boolean | undefined, string | null]>([
     [appStatus.ERROR, true, "Couldn't connect to the Server."],
     [appStatus.ERROR, false, "Couldn't connect to the Server."],
     [appStatus.INVALID_RESPONSE, true, 'Server returned an invalid response.'],

@@ -1,6 +1,4 @@
-import type { Collection } from './api/types';
-
-export { getCollection, getVideoFromCollection } from './core/selectors';
+import type { Collection } from '../api/types';
 
 /**
  * Advances every collection's video page by one, so that `videos.page` names
