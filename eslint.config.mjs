@@ -44,16 +44,70 @@ const styleFactory = [
   ),
 ];
 
+// What a screen may import: React and React Native's own components, the UI
+// libraries it draws with, navigation, the app's and search's contexts, the
+// shared components (among them the device hooks of components/common/device,
+// the one place stores and device modules are reached), the theme and styles,
+// texts, the client's types, constants and guards, the core's pure lookups,
+// and the web view wrapper. Types may come from anywhere.
+const screenAllowList = [
+  '\\.\\.?/(?!\\.\\./\\.\\./)',
+  'react$',
+  'react-native$',
+  'react-i18next$',
+  'react-native-safe-area-context$',
+  'react-native-svg$',
+  '@react-navigation/',
+  '@components/',
+  '@styles/',
+  '@themes/',
+  '@i18n(/|$)',
+  '@assets/',
+  '@app/(AppContext|SearchContext|constants|guards)$',
+  '@navigation/types$',
+  '@core/(selectors|search|ssoLogin)$',
+  '@platform/WebView$',
+];
+
 const screenRules = [
   layer(
-    '(^|/|@)platform/(storage|secureStore|cookies|http)$',
-    'Screens read stored values through the root or the state record, never from the store.',
+    `^(?!(${screenAllowList.join('|')}))`,
+    'A screen imports only what src/components/pages/README.md lists: stores, HTTP, requests and device modules are reached through the core, the state record or the hooks of components/common/device.',
+    true,
+  ),
+];
+
+// The shared widgets draw; the device hooks beside them are the ones that reach the device.
+const widgetRules = [
+  layer(
+    '(^|/|@)platform/',
+    'Widgets reach stores and device modules only through the hooks of components/common/device.',
+    true,
   ),
   layer(
     '(^|/|@)api/(requests|client|fetchWithTimeout|http)$',
-    'Screens ask the core through the operations in the state record; they build no requests.',
+    'Widgets ask the core through the state record; they build no requests.',
+    true,
   ),
 ];
+
+// React Native's modules that reach the device rather than draw.
+const deviceApis = {
+  name: 'react-native',
+  importNames: [
+    'Alert',
+    'AppState',
+    'BackHandler',
+    'Dimensions',
+    'Keyboard',
+    'Linking',
+    'NativeModules',
+    'PermissionsAndroid',
+    'Share',
+    'Vibration',
+  ],
+  message: 'Screens reach the device through the hooks of src/components/common/device.',
+};
 
 // `@app/...` names the modules at the top of src; a folder is named by its own alias.
 const ownAliases = layer(
@@ -61,9 +115,9 @@ const ownAliases = layer(
   'Import a folder of src through its own alias (@core/..., @components/..., see pathAliases.cjs).',
 );
 
-const restrict = (patterns) => [
+const restrict = (patterns, paths = []) => [
   'error',
-  { paths: [reactText], patterns: [ownAliases, ...patterns].map((p) => ({ ...p })) },
+  { paths: [reactText, ...paths], patterns: [ownAliases, ...patterns].map((p) => ({ ...p })) },
 ];
 
 // Node globals for the scripts, which the TypeScript files get from their types.
@@ -128,9 +182,14 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': restrict(noScreens) },
   },
   {
+    files: ['src/components/common/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/components/common/device/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrict(widgetRules, [deviceApis]) },
+  },
+  {
     files: ['src/components/pages/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': restrict(screenRules) },
+    rules: { '@typescript-eslint/no-restricted-imports': restrict(screenRules, [deviceApis]) },
   },
   {
     files: ['src/components/**/*Styles.ts'],

@@ -3,6 +3,9 @@
 // segment, so no value can change the shape of the path.
 import type { HttpRequestInit } from './http';
 import { settings } from '../settings';
+import { encodePathSegment } from './pathSegment';
+
+export { encodePathSegment };
 
 export interface ServiceRequest {
   url: string;
@@ -18,12 +21,6 @@ const jsonHeaders = {
   Accept: 'application/json',
 } as const;
 
-// encodeURIComponent leaves !'()* alone; they are outside the unreserved set.
-export const encodePathSegment = (value: string) =>
-  encodeURIComponent(value).replace(
-    /[!'()*]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
 const encode = encodePathSegment;
 const segment = encode;
 const query = (pairs: [string, string | number][]) =>

@@ -49,6 +49,14 @@ export function insideStyle(element: ReactTestInstance, style: AnyStyle): boolea
 export const pressables = (root: ReactTestInstance = screen.root) =>
   hostsIn(root).filter((node) => typeof node.props.onClick === 'function');
 
+/** The images drawn. */
+export const imagesDrawn = (root: ReactTestInstance = screen.root) =>
+  hostsIn(root).filter((node) => (node.type as unknown) === 'Image');
+
+/** The elements that carry an accessibility role, whether or not they are focusable. */
+export const withRole = (role: string, root: ReactTestInstance = screen.root) =>
+  hostsIn(root).filter((node) => node.props.accessibilityRole === role || node.props.role === role);
+
 /** The images showing a picture. */
 export const imagesShowing = (source: unknown, root: ReactTestInstance = screen.root) =>
   hostsIn(root).filter(

@@ -2,7 +2,7 @@
 // url("…"). A quote, parenthesis, backslash or whitespace in the address could
 // end that url() early, and what follows could name another address to load.
 // Percent-encoded, they reach the server as the same characters.
-import { encodePathSegment } from '@api/requests';
+import { encodePathSegment } from '@api/pathSegment';
 
 const unsafeInCssUrl = /["'()\\\t\n\v\f\r ]/g;
 

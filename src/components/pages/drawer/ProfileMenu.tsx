@@ -2,9 +2,10 @@
 // iOS also the profile screen that the headers' profile icon opens.
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppState } from '@app/AppContext';
+import { systemLinks } from '@components/common/device/systemLinks';
 import type { TranslationKey } from '@i18n';
 import { testProperties } from '@components/common/testProperties';
 import { Text } from '@components/common/Text';
@@ -88,7 +89,7 @@ export function ProfileMenu({ actions, clearTopInset }: ProfileMenuProps) {
               <Text style={sheet.iosProfileContactEmailText}>{t('profile.contactEmailLabel')}</Text>
               <Text
                 style={sheet.iosProfileContactEmailLink}
-                onPress={() => void openContactEmail(contactEmail, Linking, console)}
+                onPress={() => void openContactEmail(contactEmail, systemLinks, console)}
               >
                 {contactEmail}
               </Text>

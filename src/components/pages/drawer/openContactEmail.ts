@@ -1,10 +1,7 @@
+import type { LinkOpener } from '@components/common/device/systemLinks';
 import type { Logger } from '@core/ports';
 
-/** The part of the system's link opener that the contact e-mail needs. */
-export interface LinkOpener {
-  canOpenURL(url: string): Promise<boolean>;
-  openURL(url: string): Promise<unknown>;
-}
+export type { LinkOpener };
 
 /** Opens the mail app with the address filled in; failures are only logged. */
 export async function openContactEmail(

@@ -6,7 +6,7 @@ import type { MainStackParamList } from '@navigation/types';
 import { WebView } from '@platform/WebView';
 import { useTheme } from '@components/common/useTheme';
 import { useStackHeader } from '../common/screen/useStackHeader';
-import { ErrorBar } from '../status/ErrorBar';
+import { ErrorBar } from '@components/common/banners/ErrorBar';
 
 export type NonVideoContentProps = StackScreenProps<MainStackParamList, 'NonVideoContent'>;
 

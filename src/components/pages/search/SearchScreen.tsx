@@ -7,7 +7,7 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 import { AppContext, useAppState } from '@app/AppContext';
 import type { Video } from '@api/types';
 import { appStatus } from '@app/constants';
@@ -15,6 +15,7 @@ import type { SearchView } from '@core/search';
 import type { MainStackParamList } from '@navigation/types';
 import { useSearchSessionFactory } from '@app/SearchContext';
 import type { StyleSheetMap } from '@styles/createStyleSheet';
+import { dismissKeyboard } from '@components/common/device/keyboard';
 import { useTheme } from '@components/common/useTheme';
 import { Spinner } from '../common/screen/LoadingFooter';
 import { Screen, type Banner } from '../common/screen/Screen';
@@ -23,8 +24,6 @@ import { SearchHeader } from './SearchHeader';
 import { SearchResults } from './SearchResults';
 
 export type SearchScreenProps = StackScreenProps<MainStackParamList, 'SearchScreen'>;
-
-const dismissKeyboard = () => Keyboard.dismiss();
 
 function labelOf(status: SearchView['status']): string {
   switch (status) {

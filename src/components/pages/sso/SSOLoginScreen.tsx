@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { useAppState } from '@app/AppContext';
 import { isLoginComplete, loginPageUrl } from '@core/ssoLogin';
 import type { SsoStackParamList } from '@navigation/types';
-import { subscribeBackButton } from '@platform/backButton';
 import { WebView, type WebViewNavigation } from '@platform/WebView';
+import { useBackButton } from '@components/common/device/useBackButton';
 import { useStyleSheet } from '@components/common/useStyleSheet';
 import { useStackHeader } from '../common/screen/useStackHeader';
 
@@ -24,9 +24,6 @@ export function SSOLoginScreen({ navigation }: SSOLoginScreenProps) {
   const fetchConfig = useAppState((s) => s.fetchConfig);
   const logout = useAppState((s) => s.logout);
 
-  const latestLogout = useRef(logout);
-  latestLogout.current = logout;
-
   useStackHeader(navigation, {
     style: 'ssoHeader',
     left: ['back'],
@@ -37,14 +34,11 @@ export function SSOLoginScreen({ navigation }: SSOLoginScreenProps) {
     titleStyle: 'ssoHeaderTitle',
   });
 
-  useEffect(
-    () =>
-      subscribeBackButton(() => {
-        void latestLogout.current?.();
-        return true;
-      }),
-    [],
-  );
+  // The hardware back logs out as well, and the press goes no further.
+  useBackButton(() => {
+    void logout?.();
+    return true;
+  });
 
   const onNavigationStateChange = ({ url }: WebViewNavigation) => {
     // Every matching report loads again; the controller keeps only the newest load.

@@ -7,7 +7,7 @@ import { createStyleSheet } from '@styles/createStyleSheet';
 import { errorScreenColorScheme } from '@themes/fixedSchemes';
 import { testProperties } from '@components/common/testProperties';
 import { Text } from '@components/common/Text';
-import { usePortraitOnShow } from './portraitLock';
+import { usePortraitOnShow } from '@components/common/device/portraitLock';
 
 export interface ErrorScreenProps {
   /** Already translated by the caller. */

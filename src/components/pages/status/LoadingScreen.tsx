@@ -4,7 +4,7 @@ import { createStyleSheet } from '@styles/createStyleSheet';
 import { loadingScreenColorScheme } from '@themes/fixedSchemes';
 import { LoadingAnimation } from '@components/common/LoadingAnimation';
 import { testProperties } from '@components/common/testProperties';
-import { usePortraitOnEveryDraw } from './portraitLock';
+import { usePortraitOnEveryDraw } from '@components/common/device/portraitLock';
 
 /** Shown while a configuration load is under way. */
 export function LoadingScreen() {

@@ -5,7 +5,7 @@ import { images } from '@assets/images';
 import { createStyleSheet } from '@styles/createStyleSheet';
 import { noInternetScreenColorScheme } from '@themes/fixedSchemes';
 import { Text } from '@components/common/Text';
-import { usePortraitOnShow } from './portraitLock';
+import { usePortraitOnShow } from '@components/common/device/portraitLock';
 
 /** Shown while the device is offline; a reachable network brings a new load. */
 export function NoInternetScreen() {

@@ -7,7 +7,7 @@ import { themeOf } from '@styles/theme';
 import { getLogoUrl } from '@components/common/getLogoUrl';
 import { LogoImage } from '@components/common/LogoImage';
 import { testProperties } from '@components/common/testProperties';
-import { usePortraitOnEveryDraw } from './portraitLock';
+import { usePortraitOnEveryDraw } from '@components/common/device/portraitLock';
 
 /** The portal's logo in its theme, between the configuration load and the portal. */
 export function SiteSplashScreen() {

@@ -14,7 +14,7 @@ import { Screen } from '../common/screen/Screen';
 import { usePullToRefresh } from '../common/screen/pullToRefresh';
 import { useStackHeader } from '../common/screen/useStackHeader';
 import { RelatedContent } from './RelatedContent';
-import { useFullScreen } from './useFullScreen';
+import { useFullScreen } from '@components/common/device/useFullScreen';
 import { useVideoDetailsModel } from './useVideoDetailsModel';
 import { VideoPlayer } from './VideoPlayer';
 

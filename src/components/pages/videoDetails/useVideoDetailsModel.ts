@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { useAppState } from '@app/AppContext';
 import { isWebAddress } from '@app/guards';
+import { systemLinks } from '@components/common/device/systemLinks';
 import { getLogoUrl } from '@components/common/getLogoUrl';
 import { detailsVideo } from '@core/selectors';
 import type { MainStackParamList } from '@navigation/types';
@@ -41,7 +42,7 @@ export function useVideoDetailsModel(
       navigation.navigate('NonVideoContent', { source: { uri: linkURL }, linkText });
       return;
     }
-    Linking.openURL(linkURL).catch(() => setRelatedLinkFailed(true));
+    systemLinks.openURL(linkURL).catch(() => setRelatedLinkFailed(true));
   }, [linkURL, linkText, navigation]);
 
   const refresh = useCallback(() => {

@@ -1,7 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, TouchableOpacity, View } from 'react-native';
-import { orientation } from '@platform/orientation';
+import { usePortraitOnShow } from '@components/common/device/portraitLock';
 import { createStyleSheet } from '@styles/createStyleSheet';
 import { contentNotAvailableModalColorScheme } from '@themes/fixedSchemes';
 import { CloseIcon } from '@components/common/CloseIcon';
@@ -18,7 +18,7 @@ export function ContentNotAvailableModal({
   closeModal,
 }: ContentNotAvailableModalProps) {
   const { t } = useTranslation();
-  useEffect(() => orientation.lockToPortrait(), []);
+  usePortraitOnShow();
   const styles = createStyleSheet(contentNotAvailableModalColorScheme);
 
   return (

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   StatusBar,
@@ -10,7 +9,8 @@ import {
   View,
 } from 'react-native';
 import type { KeyValueStore } from '@core/ports';
-import { orientation } from '@platform/orientation';
+import { useKeyboardShowing } from '@components/common/device/keyboard';
+import { usePortraitOnShow } from '@components/common/device/portraitLock';
 import { createStyleSheet, type StyleSheetMap } from '@styles/createStyleSheet';
 import { welcomeColorScheme } from '@themes/fixedSchemes';
 import { ProductLogo } from '@components/common/ProductLogo';
@@ -48,10 +48,11 @@ export function Welcome({
 }: WelcomeProps) {
   const { t } = useTranslation();
   const [accessKey, setAccessKey] = useState(refusedKey ?? '');
-  const [keyboardShowing, setKeyboardShowing] = useState(false);
   const [modalVisible, setModalVisible] = useState(isWrongToken);
   const [contactEmail, setContactEmail] = useState<string | undefined>('');
 
+  // When it shows, in this order: the stored contact e-mail is read, the
+  // display locks to portrait, the keyboard is listened to.
   useEffect(() => {
     let shown = true;
     const loadContactEmail = async () => {
@@ -59,23 +60,12 @@ export function Welcome({
       if (shown) setContactEmail(email);
     };
     void loadContactEmail();
-    orientation.lockToPortrait();
-    const keyboardWillShow = () => setKeyboardShowing(true);
-    const keyboardDidShow = keyboardWillShow;
-    const keyboardWillHide = () => setKeyboardShowing(false);
-    const keyboardDidHide = keyboardWillHide;
-    // Android delivers only the did-events, iOS both pairs.
-    const subscriptions = [
-      Keyboard.addListener('keyboardWillShow', keyboardWillShow),
-      Keyboard.addListener('keyboardWillHide', keyboardWillHide),
-      Keyboard.addListener('keyboardDidShow', keyboardDidShow),
-      Keyboard.addListener('keyboardDidHide', keyboardDidHide),
-    ];
     return () => {
       shown = false;
-      for (const subscription of subscriptions) subscription.remove();
     };
   }, [contactEmailStore]);
+  usePortraitOnShow();
+  const keyboardShowing = useKeyboardShowing();
 
   const onChangeToken = (text: string) => setAccessKey(text);
   const onSaveToken = () => (screenProps?.onTokenSave ?? onTokenSave)(accessKey);

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { testProperties } from '@components/common/testProperties';
 import { useTheme } from '@components/common/useTheme';
 import type { NamedStyle } from '@styles/createStyleSheet';
-import { ErrorBar, type ErrorBarProps } from '../../status/ErrorBar';
-import { OfflineBar } from '../../status/OfflineBar';
-import { usePortraitOnShow } from '../../status/portraitLock';
+import { ErrorBar, type ErrorBarProps } from '@components/common/banners/ErrorBar';
+import { OfflineBar } from '@components/common/banners/OfflineBar';
+import { usePortraitOnShow } from '@components/common/device/portraitLock';
 
 export type Banner = 'offline' | 'error';
 

@@ -1,17 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StatusBar, TouchableOpacity } from 'react-native';
+import { StatusBar } from 'react-native';
 import Orientation from 'react-native-orientation-locker';
-import { appStatus, type VideosLoadingStatus } from '@app/constants';
 import { renderWithApp } from '@testing/render';
 import { setPlatform, type TestPlatform } from '@testing/platform';
+import { imagesDrawn, pressables, withRole } from '@testing/queries';
 import { createStyleSheet } from '@styles/createStyleSheet';
-import { LoadingAnimation } from '@components/common/LoadingAnimation';
-import { ErrorBar } from '../ErrorBar';
 import { ErrorScreen } from '../ErrorScreen';
 import { LoadingScreen } from '../LoadingScreen';
 import { NoInternetScreen } from '../NoInternetScreen';
-import { OfflineBar } from '../OfflineBar';
 import { SiteSplashScreen } from '../SiteSplashScreen';
 
 afterEach(() => setPlatform('ios'));
@@ -46,8 +43,8 @@ describe('ErrorScreen', () => {
       expect(screen.queryByText('Try Again?')).toBeNull();
       expect(screen.queryByText('Reload')).toBeNull();
       expect(queryLabel(os, 'reloadButtonText')).toBeNull();
-      expect(screen.UNSAFE_queryAllByType(TouchableOpacity)).toHaveLength(0);
-      expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
+      expect(pressables()).toHaveLength(0);
+      expect(imagesDrawn()).toHaveLength(1);
     },
   );
 
@@ -67,7 +64,8 @@ describe('LoadingScreen', () => {
     setPlatform(os);
     renderWithApp(<LoadingScreen />);
     expect(label(os, 'loading')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(LoadingAnimation)).toHaveLength(animated ? 1 : 0);
+    // The loading animation announces itself as a progress bar.
+    expect(withRole('progressbar')).toHaveLength(animated ? 1 : 0);
   });
 
   it('locks portrait after every draw', () => {
@@ -81,7 +79,7 @@ describe('NoInternetScreen', () => {
   it('says so and offers no control', () => {
     renderWithApp(<NoInternetScreen />);
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(TouchableOpacity)).toHaveLength(0);
+    expect(pressables()).toHaveLength(0);
     expect(Orientation.lockToPortrait).toHaveBeenCalledTimes(1);
   });
 });
@@ -103,47 +101,11 @@ describe('SiteSplashScreen', () => {
       },
     });
     expect(screen.queryByTestId('components.common.defaultLogo')).toBeNull();
-    const logo = screen.UNSAFE_getByType(Image);
-    expect(logo.props.source).toEqual({ uri: 'https://cdn.test/logo.png' });
+    const [logo] = imagesDrawn();
+    expect(logo?.props.source).toEqual({ uri: 'https://cdn.test/logo.png' });
+    // The status bar draws nothing in the tree: what it is given is what the system shows.
     expect(screen.UNSAFE_getByType(StatusBar).props.backgroundColor).toBe(
       sheet.header.backgroundColor,
     );
-  });
-});
-
-describe('OfflineBar', () => {
-  it('comes and goes with the connection', () => {
-    const { store } = renderWithApp(<OfflineBar />);
-    expect(screen.queryByText('No Internet Connection')).toBeNull();
-    act(() => store.update({ isInternetNotWorking: true }));
-    expect(screen.getByText('No Internet Connection')).toBeTruthy();
-    act(() => store.update({ isInternetNotWorking: false }));
-    expect(screen.queryByText('No Internet Connection')).toBeNull();
-    act(() => store.update({ isInternetNotWorking: true }));
-    expect(screen.getByText('No Internet Connection')).toBeTruthy();
-  });
-});
-
-describe('ErrorBar', () => {
-  it.each<[VideosLoadingStatus, boolean | undefined, string | null]>([
-    [appStatus.ERROR, true, "Couldn't connect to the Server."],
-    [appStatus.ERROR, false, "Couldn't connect to the Server."],
-    [appStatus.INVALID_RESPONSE, true, 'Server returned an invalid response.'],
-    [appStatus.LOADED, true, "Couldn't open the related content."],
-    [appStatus.LOADING, undefined, null],
-    [appStatus.LOADED, false, null],
-    [appStatus.NEED_SSO_LOGIN, false, null],
-  ])('videos %s, own failure %s: %s', (status, hasError, text) => {
-    renderWithApp(<ErrorBar hasError={hasError} />, { state: { videosLoadingStatus: status } });
-    if (text === null) expect(screen.toJSON()).toBeNull();
-    else expect(screen.getByText(text)).toBeTruthy();
-  });
-
-  it('follows the videos status without the holding screen doing anything', () => {
-    const { store } = renderWithApp(<ErrorBar hasError />);
-    expect(screen.getByText("Couldn't open the related content.")).toBeTruthy();
-    act(() => store.update({ videosLoadingStatus: appStatus.ERROR }));
-    expect(screen.getByText("Couldn't connect to the Server.")).toBeTruthy();
-    expect(screen.queryByText("Couldn't open the related content.")).toBeNull();
   });
 });

@@ -1,13 +1,13 @@
-import { appStatus, type AppStatus } from '@app/constants';
+import { appStatus, type SearchStatus, type VideosLoadingStatus } from '@app/constants';
 
 /**
  * The banner text for a content screen, the first that applies: a failed
  * load of the content store hides the screen's own failure until it clears.
  */
 export function errorBarMessage(
-  videosLoadingStatus: AppStatus,
+  videosLoadingStatus: VideosLoadingStatus,
   hasError: boolean | undefined,
-  ownStatus?: AppStatus,
+  ownStatus?: SearchStatus,
 ): 'error.connection' | 'error.invalidResponse' | 'error.invalidNonVideoContent' | undefined {
   if (videosLoadingStatus === appStatus.ERROR) return 'error.connection';
   if (videosLoadingStatus === appStatus.INVALID_RESPONSE) return 'error.invalidResponse';

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useAppState } from '@app/AppContext';
-import type { AppStatus } from '@app/constants';
+import type { SearchStatus } from '@app/constants';
 import { createStyleSheet } from '@styles/createStyleSheet';
 import { errorBarColorScheme } from '@themes/fixedSchemes';
 import { Text } from '@components/common/Text';
@@ -15,7 +15,7 @@ export interface ErrorBarProps {
    * The status of a load the holding screen makes itself (search): its
    * failure shows when the shared content is fine, so it never passes silently.
    */
-  ownStatus?: AppStatus;
+  ownStatus?: SearchStatus;
 }
 
 /** A red bar at the top of a content screen while loading its content failed. */

@@ -1,0 +1,43 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { appStatus, type VideosLoadingStatus } from '@app/constants';
+import { renderWithApp } from '@testing/render';
+import { ErrorBar } from '../ErrorBar';
+import { OfflineBar } from '../OfflineBar';
+
+describe('OfflineBar', () => {
+  it('comes and goes with the connection', () => {
+    const { store } = renderWithApp(<OfflineBar />);
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    act(() => store.update({ isInternetNotWorking: true }));
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    act(() => store.update({ isInternetNotWorking: false }));
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    act(() => store.update({ isInternetNotWorking: true }));
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+  });
+});
+
+describe('ErrorBar', () => {
+  it.each<[VideosLoadingStatus, boolean | undefined, string | null]>([
+    [appStatus.ERROR, true, "Couldn't connect to the Server."],
+    [appStatus.ERROR, false, "Couldn't connect to the Server."],
+    [appStatus.INVALID_RESPONSE, true, 'Server returned an invalid response.'],
+    [appStatus.LOADED, true, "Couldn't open the related content."],
+    [appStatus.LOADING, undefined, null],
+    [appStatus.LOADED, false, null],
+    [appStatus.NEED_SSO_LOGIN, false, null],
+  ])('videos %s, own failure %s: %s', (status, hasError, text) => {
+    renderWithApp(<ErrorBar hasError={hasError} />, { state: { videosLoadingStatus: status } });
+    if (text === null) expect(screen.toJSON()).toBeNull();
+    else expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('follows the videos status without the holding screen doing anything', () => {
+    const { store } = renderWithApp(<ErrorBar hasError />);
+    expect(screen.getByText("Couldn't open the related content.")).toBeTruthy();
+    act(() => store.update({ videosLoadingStatus: appStatus.ERROR }));
+    expect(screen.getByText("Couldn't connect to the Server.")).toBeTruthy();
+    expect(screen.queryByText("Couldn't open the related content.")).toBeNull();
+  });
+});
