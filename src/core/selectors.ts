@@ -27,15 +27,14 @@ export function getVideoFromCollection(
 export const heroCollection = (state: Collections): Collection | undefined => state.collections[0];
 
 export const heroVideo = (state: Collections): Video | undefined =>
-  state.collections[0]?.videos?.items[0];
+  heroCollection(state)?.videos?.items[0];
 
 /** The ids of the collections that get a row on the home screen: all but the first. */
 export const rowCollectionIds = (state: Collections): string[] =>
   state.collections.slice(1).map((collection) => collection.id);
 
 /** Whether the portal's first collection has no videos to show. */
-export const firstCollectionEmpty = (state: Collections): boolean =>
-  !state.collections[0]?.videos?.items.length;
+export const firstCollectionEmpty = (state: Collections): boolean => !heroVideo(state);
 
 /**
  * What the details screen shows for its route: the collection it was opened

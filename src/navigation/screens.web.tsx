@@ -57,7 +57,6 @@ export const screens: ScreenRegistry = {
           import('@components/pages/relatedContent/NonVideoContent').then((m) => m.NonVideoContent),
         contentFrame('videoDetailsContainer'),
       ),
-      only: 'web',
     },
     // The iOS profile screen has no place here: the preview never declares it.
   ],

@@ -2,8 +2,7 @@
 // status bar, a navigator's header option), by what they mean. Each is read in
 // this one place from a named style of the sheet, so a sheet that the portal
 // editor hands in colours the screens as one the app builds does.
-import { StyleSheet } from 'react-native';
-import type { StyleName } from './styleNames';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type { StyleSheetMap } from './types';
 
 export interface ThemeColours {
@@ -30,24 +29,14 @@ export interface Theme {
   sheet: StyleSheetMap;
 }
 
-type ColourProp = 'backgroundColor' | 'color' | 'borderColor';
-
-/** Where each colour is read: a style of the sheet and one of its colour properties. */
-const sources: Record<keyof ThemeColours, [StyleName, ColourProp]> = {
-  accent: ['header', 'backgroundColor'],
-  indicator: ['containerSplash', 'backgroundColor'],
-  background: ['collectionContainer', 'backgroundColor'],
-  primaryText: ['videoNameText', 'color'],
-  secondaryText: ['topNavText', 'color'],
-  icons: ['backImage', 'color'],
-  links: ['videoRelatedLink', 'color'],
-  error: ['tokenErrorText', 'color'],
-};
-
-function colourOf(sheet: StyleSheetMap, [name, prop]: [StyleName, ColourProp]): string | undefined {
-  const value: unknown = StyleSheet.flatten(sheet[name])?.[prop];
-  return typeof value === 'string' ? value : undefined;
-}
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+const colourOf = (style: unknown, prop: 'backgroundColor' | 'color') =>
+  text(
+    (StyleSheet.flatten(style as StyleProp<TextStyle>) as Record<string, unknown> | undefined)?.[
+      prop
+    ],
+  );
 
 const themes = new WeakMap<StyleSheetMap, Theme>();
 
@@ -55,12 +44,19 @@ const themes = new WeakMap<StyleSheetMap, Theme>();
 export function themeOf(sheet: StyleSheetMap): Theme {
   let theme = themes.get(sheet);
   if (!theme) {
-    const colours: ThemeColours = {};
-    for (const key of Object.keys(sources) as (keyof ThemeColours)[]) {
-      const colour = colourOf(sheet, sources[key]);
-      if (colour !== undefined) colours[key] = colour;
-    }
-    theme = { colours: Object.freeze(colours), sheet };
+    theme = {
+      sheet,
+      colours: {
+        accent: colourOf(sheet.header, 'backgroundColor'),
+        indicator: colourOf(sheet.containerSplash, 'backgroundColor'),
+        background: colourOf(sheet.collectionContainer, 'backgroundColor'),
+        primaryText: colourOf(sheet.videoNameText, 'color'),
+        secondaryText: colourOf(sheet.topNavText, 'color'),
+        icons: colourOf(sheet.backImage, 'color'),
+        links: colourOf(sheet.videoRelatedLink, 'color'),
+        error: colourOf(sheet.tokenErrorText, 'color'),
+      },
+    };
     themes.set(sheet, theme);
   }
   return theme;

@@ -29,6 +29,8 @@ export const errorScreenColorScheme = whiteOnBlack;
 export const loadingScreenColorScheme = statusScreen;
 export const noInternetScreenColorScheme = statusScreen;
 
+/** The offline and error bars share one scheme and one bar. */
+export const bannerColorScheme = banner;
 export const offlineBarColorScheme = banner;
 export const errorBarColorScheme = banner;
 

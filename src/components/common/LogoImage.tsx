@@ -12,7 +12,7 @@ export interface LogoImageProps {
 
 /** The site's logo fitted into its box, or the placeholder when there is none. */
 export function LogoImage({ uri, style }: LogoImageProps) {
-  if (typeof uri !== 'string' || uri === '') {
+  if (!uri) {
     return (
       <Image
         {...testName('components.common.defaultLogo')}

@@ -1,24 +1,16 @@
 // The icons of the headers and badges. The close and empty-collection icons,
-// which only screens fetched later draw, have modules of their own.
+// which only screens fetched later draw, and the phones' menu and profile
+// icons have modules of their own.
 import React from 'react';
 import type { StyleProp } from 'react-native';
 import type { NamedStyle } from '@styles/createStyleSheet';
-import { backArt, dotArt, menuArt, profileArt, searchArt } from './art/iconArt';
+import { backArt, dotArt, searchArt } from './art/iconArt';
 import { useStyleSheet } from './useStyleSheet';
 import { VectorIcon } from './VectorIcon';
 
 export function BackIcon() {
   const sheet = useStyleSheet();
   return <VectorIcon art={backArt} style={sheet.backImage} testName="components.common.backIcon" />;
-}
-
-export function MenuIcon() {
-  const sheet = useStyleSheet();
-  return <VectorIcon art={menuArt} style={sheet.hamburgerImage} />;
-}
-
-export function ProfileIcon({ style }: { style?: StyleProp<NamedStyle> }) {
-  return <VectorIcon art={profileArt} style={style} testName="components.common.profileIcon" />;
 }
 
 /** Always drawn in `searchIcon`; a style handed in by the caller is ignored. */

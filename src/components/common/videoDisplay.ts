@@ -78,8 +78,6 @@ export function heroDisplay(video: Video) {
     textBlock: heroTextBlocks[mark],
     /** Empty without a length: then no duration shows. */
     duration: durationText(video.length),
-    /** The play icon of the tap area over the hero. */
-    tapAreaPlayIcon: isPlayableStrict(video),
     /** The play icon the preview's hero draws itself. */
     ownPlayIcon: isPlayableLenient(video),
   };

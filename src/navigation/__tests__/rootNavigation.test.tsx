@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput } from 'react-native';
-import { MenuIcon } from '@components/common/icons';
+import { MenuIcon } from '@components/common/phoneIcons';
 import { AppRoot } from '@app/AppRoot';
 import { stringLiterals } from '@app/constants';
 import { configAnswer, deferred } from '@testing/portal';

@@ -1,11 +1,7 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 import { useAppState } from '@app/AppContext';
 import type { SearchStatus } from '@app/constants';
-import { createStyleSheet } from '@styles/createStyleSheet';
-import { errorBarColorScheme } from '@themes/fixedSchemes';
-import { Text } from '@components/common/Text';
+import { Bar } from './Bar';
 import { errorBarMessage } from './errorBarMessage';
 
 export interface ErrorBarProps {
@@ -20,14 +16,7 @@ export interface ErrorBarProps {
 
 /** A red bar at the top of a content screen while loading its content failed. */
 export function ErrorBar({ hasError, ownStatus }: ErrorBarProps) {
-  const { t } = useTranslation();
   const status = useAppState((s) => s.videosLoadingStatus);
   const message = errorBarMessage(status, hasError, ownStatus);
-  if (!message) return null;
-  const styles = createStyleSheet(errorBarColorScheme);
-  return (
-    <View style={styles.offlineBarContainer}>
-      <Text style={styles.offlineBarText}>{t(message)}</Text>
-    </View>
-  );
+  return message ? <Bar message={message} /> : null;
 }

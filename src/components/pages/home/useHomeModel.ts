@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import type { Video } from '@api/types';
 import { useAppState } from '@app/AppContext';
 import { appStatus } from '@app/constants';
 import { getLogoUrl } from '@components/common/getLogoUrl';
@@ -68,10 +67,9 @@ export function useHomeModel(navigation: HomeNavigation) {
     },
     /** Opens the hero video with its collection; nothing without one. */
     openHero(): void {
-      if (hero && heroCollectionId !== undefined) openVideo(navigation, hero, heroCollectionId);
+      if (hero && heroCollectionId !== undefined) {
+        navigation.navigate('VideoDetails', { video: hero, collectionId: heroCollectionId });
+      }
     },
   };
 }
-
-const openVideo = (navigation: HomeNavigation, video: Video, collectionId: string) =>
-  navigation.navigate('VideoDetails', { video, collectionId });
