@@ -49,6 +49,14 @@ export function insideStyle(element: ReactTestInstance, style: AnyStyle): boolea
 export const pressables = (root: ReactTestInstance = screen.root) =>
   hostsIn(root).filter((node) => typeof node.props.onClick === 'function');
 
+/** The element a viewer presses to reach `element`: itself or the nearest around it. */
+export function pressableAround(element: ReactTestInstance): ReactTestInstance {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (typeof node.type === 'string' && typeof node.props.onClick === 'function') return node;
+  }
+  throw new Error('nothing pressable around the element');
+}
+
 /** The images drawn. */
 export const imagesDrawn = (root: ReactTestInstance = screen.root) =>
   hostsIn(root).filter((node) => (node.type as unknown) === 'Image');

@@ -2,8 +2,6 @@
 // saved, a restart comes back to the saved screen, deep links move it.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { TextInput } from 'react-native';
-import { MenuIcon } from '@components/common/phoneIcons';
 import { AppRoot } from '@app/AppRoot';
 import { stringLiterals } from '@app/constants';
 import { configAnswer, deferred } from '@testing/portal';
@@ -102,7 +100,12 @@ describe('root navigation', () => {
     renderWithApp(<AppRoot deps={deps} />);
     await settle();
 
-    fireEvent.press(screen.UNSAFE_getByType(MenuIcon));
+    // The header's one button without an icon test name: the drawer's menu.
+    fireEvent.press(
+      screen
+        .getAllByRole('button')
+        .find((button) => within(button).queryByTestId(/^components\.common\./) === null)!,
+    );
     await settle();
     fireEvent.press(screen.getByLabelText('logoutDrawerAndroid', visibleOrNot));
     await settle();
@@ -116,7 +119,7 @@ describe('root navigation', () => {
     expect(screen.getByLabelText('welcome')).toBeTruthy();
 
     fakes.http.on('/other/config', json(200, configAnswer()));
-    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), 'other');
+    fireEvent.changeText(screen.getByLabelText('token'), 'other');
     fireEvent.press(screen.getByLabelText('nextButtonCorrectToken'));
     await settle();
     expect(screen.getByLabelText('home')).toBeTruthy();

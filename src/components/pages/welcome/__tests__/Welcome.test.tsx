@@ -1,20 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import {
-  DeviceEventEmitter,
-  KeyboardAvoidingView,
-  TextInput,
-  TouchableOpacity,
-} from 'react-native';
+import { DeviceEventEmitter, KeyboardAvoidingView } from 'react-native';
 import Orientation from 'react-native-orientation-locker';
 import { stringLiterals } from '@app/constants';
 import type { KeyValueStore } from '@core/ports';
 import { MemoryStore } from '@testing/fakes';
 import { setPlatform, type TestPlatform } from '@testing/platform';
+import { drawnWithAllOf, pressableAround } from '@testing/queries';
 import { renderWithApp } from '@testing/render';
 import { createStyleSheet } from '@styles/createStyleSheet';
 import { welcomeColorScheme } from '@themes/fixedSchemes';
-import { ProductLogo } from '@components/common/ProductLogo';
 import { Welcome, type WelcomeProps } from '../Welcome';
 
 const EMAIL_KEY = stringLiterals.CONTACT_EMAIL_ASYNC_STORAGE;
@@ -37,8 +32,12 @@ function renderWelcome(
   return { ...utils, onTokenSave };
 }
 
-const field = () => screen.UNSAFE_getByType(TextInput);
-const button = () => screen.UNSAFE_getByType(TouchableOpacity);
+/** An element by its test label: the test id on iOS, the accessibility label elsewhere. */
+const labelled = (id: string) => screen.queryByTestId(id) ?? screen.queryByLabelText(id);
+/** The key's field, in either mode. */
+const field = () => (labelled('token') ?? labelled('wrongToken'))!;
+/** The submit button: what a viewer presses to reach its "Enter". */
+const button = () => pressableAround(screen.getByText('Enter'));
 /** The submit button's background, flattened. */
 const buttonColour = () => {
   const style = [button().props.style].flat(Infinity);
@@ -179,14 +178,19 @@ describe('Welcome, wrong-key mode', () => {
     await act(async () => undefined);
     closeNotice();
     const style = Object.assign({}, ...[button().props.style].flat(Infinity));
-    expect(style).toEqual({ ...createStyleSheet(welcomeColorScheme).buttonStyleWrapperWrongIOS });
+    // The pressable adds its own opacity to the named style.
+    expect(style).toMatchObject({
+      ...createStyleSheet(welcomeColorScheme).buttonStyleWrapperWrongIOS,
+    });
     fireEvent.changeText(field(), '');
     expect(Object.assign({}, ...[button().props.style].flat(Infinity))).toEqual(style);
   });
 });
 
 describe('Welcome keyboard', () => {
-  const logoShown = () => screen.UNSAFE_queryAllByType(ProductLogo).length > 0;
+  // The product logo, drawn in its own box.
+  const logoShown = () =>
+    drawnWithAllOf(createStyleSheet(welcomeColorScheme).vantryLogo).length > 0;
   const emit = (event: string) => act(() => DeviceEventEmitter.emit(event, {}));
 
   it.each([
