@@ -4,7 +4,7 @@
 // one without a usable identity is skipped (and reported to `onSkip`), and an
 // optional field of the wrong type is left out, so that nothing past the
 // decoder meets a value of a type it does not expect.
-import { isNumber, isRecord, isWebAddress } from '../guards';
+import { isNumber, isRecord, isWebAddress } from '@app/guards';
 import { UndecodableError } from './errors';
 import { checkSite } from './siteRecord';
 import { cutDisplayTexts, maxAddressLength, maxIdentityLength, overlongField } from './textBounds';

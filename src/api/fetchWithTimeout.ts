@@ -1,4 +1,4 @@
-import type { Clock } from '../core/ports';
+import type { Clock } from '@core/ports';
 import type { HttpClient, HttpRequestInit, HttpResponse } from './http';
 
 export const defaultRequestTimeout = 20000;

@@ -2,7 +2,7 @@
 // value (access key, collection slug, video id) travels as one percent-encoded
 // segment, so no value can change the shape of the path.
 import type { HttpRequestInit } from './http';
-import { settings } from '../settings';
+import { settings } from '@app/settings';
 import { encodePathSegment } from './pathSegment';
 
 export { encodePathSegment };

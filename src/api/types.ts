@@ -1,6 +1,6 @@
 // Records of the content service as the app reads them. Fields the app does
 // not read are kept as delivered but not typed.
-import type { LiveStatus } from '../constants';
+import type { LiveStatus } from '@app/constants';
 
 export interface Video {
   id: string;

@@ -1,10 +1,10 @@
-import { ContentClient, type ServiceAnswer } from '../api/client';
-import { decodeConfig } from '../api/decode';
-import { requests } from '../api/requests';
-import type { ConfigResult, SiteConfig } from '../api/types';
-import { appStatus } from '../constants';
-import { TimeOutError } from '../api/fetchWithTimeout';
-import { settings } from '../settings';
+import { ContentClient, type ServiceAnswer } from '@api/client';
+import { decodeConfig } from '@api/decode';
+import { requests } from '@api/requests';
+import type { ConfigResult, SiteConfig } from '@api/types';
+import { appStatus } from '@app/constants';
+import { TimeOutError } from '@api/fetchWithTimeout';
+import { settings } from '@app/settings';
 import { createContentStore, type ContentStore } from './contentStore';
 import {
   keepsLoadedContent,

@@ -1,7 +1,7 @@
 // The rules of a configuration load that need no waiting: what each answer
 // status does to the state record, and how a loaded configuration goes in.
-import type { ConfigResult } from '../api/types';
-import { appStatus } from '../constants';
+import type { ConfigResult } from '@api/types';
+import { appStatus } from '@app/constants';
 import { incrementPageInCollections } from './videoPages';
 import type { Appearance } from './ports';
 import type { AppState } from './state';

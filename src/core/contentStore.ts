@@ -1,10 +1,10 @@
 // The loaded collections and the operations that page through them. Every
 // change makes new records for what it changes and keeps the identity of the
 // rest, and is computed from the state current when the answer arrives.
-import { decodeCategoryPage, decodeVideo, decodeVideoPage } from '../api/decode';
-import { requests } from '../api/requests';
-import type { Collection, Video, VideoPage } from '../api/types';
-import { appStatus } from '../constants';
+import { decodeCategoryPage, decodeVideo, decodeVideoPage } from '@api/decode';
+import { requests } from '@api/requests';
+import type { Collection, Video, VideoPage } from '@api/types';
+import { appStatus } from '@app/constants';
 import { getCollection } from './selectors';
 import { incrementPageInCollections } from './videoPages';
 import type { CoreContext } from './context';

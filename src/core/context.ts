@@ -1,5 +1,5 @@
-import type { ContentClient } from '../api/client';
-import type { SkipReporter } from '../api/decode';
+import type { ContentClient } from '@api/client';
+import type { SkipReporter } from '@api/decode';
 import type { CoreDeps } from './ports';
 import type { StateStore } from './stateStore';
 import type { OwnedTimers } from './timers';

@@ -1,6 +1,6 @@
 // Opens a pending push message: a video or a collection, loading what is
 // missing first.
-import { settings } from '../settings';
+import { settings } from '@app/settings';
 import type { ContentStore } from './contentStore';
 import type { CoreContext } from './context';
 import { parsePushPayload } from './pushPayload';

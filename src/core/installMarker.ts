@@ -3,7 +3,7 @@
 // welcome screen, and never register for push (the subscription record
 // survives, the device token does not). The marker in the plain store tells
 // a start of this install from the first one after an install.
-import { stringLiterals } from '../constants';
+import { stringLiterals } from '@app/constants';
 import type { CoreDeps } from './ports';
 
 export const INSTALL_MARKER_KEY = 'install_marker_corp_comm';

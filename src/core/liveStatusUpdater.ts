@@ -1,9 +1,9 @@
 // Polls the live statuses while any loaded video is a pending live event.
-import { decodeLiveStatuses } from '../api/decode';
-import { requests } from '../api/requests';
-import type { Collection, LiveStatusMap } from '../api/types';
-import { liveStatus, liveStatusUpdateInterval } from '../constants';
-import { hasOwn } from '../guards';
+import { decodeLiveStatuses } from '@api/decode';
+import { requests } from '@api/requests';
+import type { Collection, LiveStatusMap } from '@api/types';
+import { liveStatus, liveStatusUpdateInterval } from '@app/constants';
+import { hasOwn } from '@app/guards';
 import type { CoreContext } from './context';
 import { Generations, type Generation } from './generations';
 

@@ -1,4 +1,4 @@
-import { stringLiterals } from '../constants';
+import { stringLiterals } from '@app/constants';
 import type { CoreContext } from './context';
 import { readCredential, removeCredential } from './credentials';
 

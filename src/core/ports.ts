@@ -1,10 +1,10 @@
 // What the app core needs from the platform. Each port has a real adapter in
 // src/platform and an in-memory fake in tests.
-import type { Translate } from '../i18n';
-import type { HttpClient } from '../api/http';
-import type { SiteConfig } from '../api/types';
-import type { StyleSheetMap } from '../styles/createStyleSheet';
-import type { ColorScheme } from '../themes/getColorScheme';
+import type { Translate } from '@i18n';
+import type { HttpClient } from '@api/http';
+import type { SiteConfig } from '@api/types';
+import type { StyleSheetMap } from '@styles/createStyleSheet';
+import type { ColorScheme } from '@themes/getColorScheme';
 
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;

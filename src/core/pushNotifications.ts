@@ -1,8 +1,8 @@
 // Push permission, the device token, the message listeners, and the token's
 // registration with the content service for the access key in use.
-import { requests } from '../api/requests';
-import { isRecord } from '../guards';
-import { stringLiterals } from '../constants';
+import { requests } from '@api/requests';
+import { isRecord } from '@app/guards';
+import { stringLiterals } from '@app/constants';
 import type { CoreContext } from './context';
 import { readCredential, removeCredential } from './credentials';
 import type { PushData } from './ports';

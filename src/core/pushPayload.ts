@@ -1,6 +1,6 @@
 // A push message's data map comes from outside the app: only a known type with
 // a usable id is acted on.
-import { isRecord } from '../guards';
+import { isRecord } from '@app/guards';
 
 export interface PushTarget {
   type: 'video' | 'collection';

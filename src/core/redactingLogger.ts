@@ -1,8 +1,8 @@
 // Failures written to the logger can carry request addresses, and so the
 // access key. Everything after the fixed message is written with the keys
 // this run has known taken out; the fixed message stays as it is.
-import { encodePathSegment } from '../api/requests';
-import { isRecord } from '../guards';
+import { encodePathSegment } from '@api/requests';
+import { isRecord } from '@app/guards';
 import type { Logger } from './ports';
 import { upperCaseKey } from './pushNotifications';
 

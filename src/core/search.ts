@@ -1,9 +1,9 @@
 // The search screen's own state and its requests, apart from any view: the
 // screen draws `getView()` and calls `setSearchQuery` and `endReached`.
-import type { ContentClient } from '../api/client';
-import { UndecodableError } from '../api/errors';
-import type { SearchPage, Video } from '../api/types';
-import { appStatus, type SearchPagingStatus, type SearchStatus } from '../constants';
+import type { ContentClient } from '@api/client';
+import { UndecodableError } from '@api/errors';
+import type { SearchPage, Video } from '@api/types';
+import { appStatus, type SearchPagingStatus, type SearchStatus } from '@app/constants';
 import { Generations } from './generations';
 import type { Logger } from './ports';
 

@@ -1,7 +1,7 @@
 // Lookups over the state record, as the screens show it: plain functions of
 // the record, so they run (and are tested) in Node.
-import type { Collection, Video } from '../api/types';
-import { appStatus } from '../constants';
+import type { Collection, Video } from '@api/types';
+import { appStatus } from '@app/constants';
 import type { AppState } from './state';
 
 type Collections = Pick<AppState, 'collections'>;

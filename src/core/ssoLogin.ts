@@ -1,6 +1,6 @@
 // The single sign-on of portals that ask for it: where the login page is, and
 // when the web view showing it has finished.
-import { requests } from '../api/requests';
+import { requests } from '@api/requests';
 
 /** The portal's login page, or nothing before the API base and the key are known. */
 export function loginPageUrl(baseApiUrl: string | undefined, key: string): string | undefined {

@@ -1,12 +1,12 @@
-import type { Collection, SiteConfig, SiteContent, SsoProfile, Video } from '../api/types';
+import type { Collection, SiteConfig, SiteContent, SsoProfile, Video } from '@api/types';
 import {
   appStatus,
   type AppLoadingStatus,
   type CollectionsLoadingStatus,
   type VideosLoadingStatus,
-} from '../constants';
-import type { StyleSheetMap } from '../styles/createStyleSheet';
-import type { ColorScheme } from '../themes/getColorScheme';
+} from '@app/constants';
+import type { StyleSheetMap } from '@styles/createStyleSheet';
+import type { ColorScheme } from '@themes/getColorScheme';
 import type { PushData } from './ports';
 
 /** The navigator's state: an opaque document stored and handed back unchanged. */

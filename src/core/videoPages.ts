@@ -1,4 +1,4 @@
-import type { Collection } from '../api/types';
+import type { Collection } from '@api/types';
 
 /**
  * Advances every collection's video page by one, so that `videos.page` names

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import { hasPendingLiveVideo, applyLiveStatuses } from '../../core/liveStatusUpdater';
-import { getVideoFromCollection } from '../../core/selectors';
-import { incrementPageInCollections } from '../../core/videoPages';
+import { hasPendingLiveVideo, applyLiveStatuses } from '@core/liveStatusUpdater';
+import { getVideoFromCollection } from '@core/selectors';
+import { incrementPageInCollections } from '@core/videoPages';
 import {
   decodeCategoryPage,
   decodeConfig,

@@ -4,7 +4,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fetchWithTimeout, TimeOutError } from '../fetchWithTimeout';
-import { platformHttp } from '../../platform/http';
+import { platformHttp } from '@platform/http';
 
 // A loopback server whose behaviour each path picks.
 let server: http.Server;

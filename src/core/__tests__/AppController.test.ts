@@ -1,9 +1,9 @@
-import { appStatus, stringLiterals } from '../../constants';
+import { appStatus, stringLiterals } from '@app/constants';
 import { AppController } from '../AppController';
 import { INSTALL_MARKER_KEY } from '../installMarker';
 import type { CoreDeps } from '../ports';
-import { json, makeDeps, testApiBase, type FakeAnswer, type Fakes } from '../../testing/fakes';
-import { categoryAnswer, collection, deferred, KEY, video } from '../../testing/portal';
+import { json, makeDeps, testApiBase, type FakeAnswer, type Fakes } from '@testing/fakes';
+import { categoryAnswer, collection, deferred, KEY, video } from '@testing/portal';
 import type { AppState } from '../state';
 
 const configAnswer = (overrides: Record<string, unknown> = {}) => ({

@@ -1,6 +1,6 @@
-import type { VideoPage } from '../../api/types';
-import { appStatus } from '../../constants';
-import { json, testApiBase, type FakeAnswer } from '../../testing/fakes';
+import type { VideoPage } from '@api/types';
+import { appStatus } from '@app/constants';
+import { json, testApiBase, type FakeAnswer } from '@testing/fakes';
 import {
   categoryAnswer,
   collection,
@@ -9,7 +9,7 @@ import {
   loadedPortal,
   video,
   type Portal,
-} from '../../testing/portal';
+} from '@testing/portal';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

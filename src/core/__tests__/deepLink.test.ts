@@ -1,6 +1,6 @@
-import { appStatus } from '../../constants';
-import { settings } from '../../settings';
-import { json, type FakeAnswer } from '../../testing/fakes';
+import { appStatus } from '@app/constants';
+import { settings } from '@app/settings';
+import { json, type FakeAnswer } from '@testing/fakes';
 import {
   categoryAnswer,
   collection,
@@ -9,7 +9,7 @@ import {
   loadedPortal,
   video,
   type Portal,
-} from '../../testing/portal';
+} from '@testing/portal';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

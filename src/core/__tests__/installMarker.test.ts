@@ -1,6 +1,6 @@
-import { appStatus, stringLiterals } from '../../constants';
-import { json, makeDeps, type Fakes } from '../../testing/fakes';
-import { configAnswer } from '../../testing/portal';
+import { appStatus, stringLiterals } from '@app/constants';
+import { json, makeDeps, type Fakes } from '@testing/fakes';
+import { configAnswer } from '@testing/portal';
 import { AppController } from '../AppController';
 import { INSTALL_MARKER_KEY } from '../installMarker';
 import type { CorePlatform } from '../ports';

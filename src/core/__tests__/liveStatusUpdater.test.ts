@@ -1,6 +1,6 @@
-import { appStatus, liveStatus } from '../../constants';
-import { settings } from '../../settings';
-import { json, testApiBase, type FakeAnswer, type Fakes } from '../../testing/fakes';
+import { appStatus, liveStatus } from '@app/constants';
+import { settings } from '@app/settings';
+import { json, testApiBase, type FakeAnswer, type Fakes } from '@testing/fakes';
 import {
   collection,
   configAnswer,
@@ -8,7 +8,7 @@ import {
   loadedPortal,
   video,
   type Portal,
-} from '../../testing/portal';
+} from '@testing/portal';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,13 +1,6 @@
-import { appStatus, stringLiterals } from '../../constants';
-import { json, makeDeps, testApiBase, type FakeAnswer, type Fakes } from '../../testing/fakes';
-import {
-  configAnswer,
-  deferred,
-  KEY,
-  loadedPortal,
-  video,
-  type Portal,
-} from '../../testing/portal';
+import { appStatus, stringLiterals } from '@app/constants';
+import { json, makeDeps, testApiBase, type FakeAnswer, type Fakes } from '@testing/fakes';
+import { configAnswer, deferred, KEY, loadedPortal, video, type Portal } from '@testing/portal';
 import { AppController } from '../AppController';
 import type { CoreDeps } from '../ports';
 

@@ -1,7 +1,7 @@
-import { RequestFailedError } from '../../api/errors';
-import { TimeOutError } from '../../api/fetchWithTimeout';
-import { json, RecordingLogger, testApiBase } from '../../testing/fakes';
-import { loadedPortal } from '../../testing/portal';
+import { RequestFailedError } from '@api/errors';
+import { TimeOutError } from '@api/fetchWithTimeout';
+import { json, RecordingLogger, testApiBase } from '@testing/fakes';
+import { loadedPortal } from '@testing/portal';
 import { createRedactingLogger } from '../redactingLogger';
 
 beforeEach(() => jest.useFakeTimers());

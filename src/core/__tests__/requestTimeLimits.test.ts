@@ -1,7 +1,7 @@
-import { appStatus } from '../../constants';
-import { TimeOutError } from '../../api/fetchWithTimeout';
-import { settings } from '../../settings';
-import { json } from '../../testing/fakes';
+import { appStatus } from '@app/constants';
+import { TimeOutError } from '@api/fetchWithTimeout';
+import { settings } from '@app/settings';
+import { json } from '@testing/fakes';
 import {
   categoryAnswer,
   collection,
@@ -9,7 +9,7 @@ import {
   loadedPortal,
   video,
   type Portal,
-} from '../../testing/portal';
+} from '@testing/portal';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,9 +1,9 @@
-import { ContentClient } from '../../api/client';
-import type { Video } from '../../api/types';
-import { appStatus } from '../../constants';
-import { settings } from '../../settings';
-import { FakeHttp, json, RecordingLogger, testApiBase, type FakeAnswer } from '../../testing/fakes';
-import { video } from '../../testing/portal';
+import { ContentClient } from '@api/client';
+import type { Video } from '@api/types';
+import { appStatus } from '@app/constants';
+import { settings } from '@app/settings';
+import { FakeHttp, json, RecordingLogger, testApiBase, type FakeAnswer } from '@testing/fakes';
+import { video } from '@testing/portal';
 import { reduceSearchText, SearchSession } from '../search';
 
 beforeEach(() => jest.useFakeTimers());

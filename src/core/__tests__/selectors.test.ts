@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import type { Collection, Video } from '../../api/types';
-import { appStatus } from '../../constants';
+import type { Collection, Video } from '@api/types';
+import { appStatus } from '@app/constants';
 import {
   detailsVideo,
   firstCollectionEmpty,

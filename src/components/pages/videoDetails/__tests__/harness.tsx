@@ -29,7 +29,7 @@ jest.mock('@platform/nativeModules/NativeImmersiveMode', () => ({
 }));
 const immersive = jest.requireMock<{
   default: { enterStickyImmersiveMode(): void; exitImmersiveMode(): void };
-}>('../../../../platform/nativeModules/NativeImmersiveMode').default;
+}>('@platform/nativeModules/NativeImmersiveMode').default;
 
 const orientationStandIn = Orientation as unknown as {
   __turnDevice(to: string): void;
