@@ -2,7 +2,7 @@
 // videos are: a field of the wrong type is left out and reported, so that the
 // screens only ever meet the types they expect. A null field counts as
 // absent; fields the app does not read are kept as delivered.
-import { hasOwn, isNumber, isRecord } from '../guards';
+import { hasOwn, isNumber, isRecord } from '@app/guards';
 import type { SiteConfig } from './types';
 
 type Json = Record<string, unknown>;
