@@ -20,6 +20,7 @@ import { createLiveStatusUpdater, type LiveStatusUpdater } from './liveStatusUpd
 import { createPersistence, type Persistence } from './persistence';
 import type { CoreDeps, Logger, Reachable } from './ports';
 import { createRedactingLogger } from './redactingLogger';
+import { createResumePositions, type ResumePositions } from './resumePositions';
 import { createPushNotifications, type PushNotifications } from './pushNotifications';
 import { SearchSession } from './search';
 import { createInitialState, type AppState } from './state';
@@ -65,6 +66,8 @@ export class AppController {
   readonly content: ContentStore;
   readonly live: LiveStatusUpdater;
   readonly push: PushNotifications;
+  /** Where each video of the portal was left. */
+  readonly resume: ResumePositions;
 
   private readonly ctx: CoreContext;
   private readonly timers: OwnedTimers;
@@ -107,7 +110,8 @@ export class AppController {
       navigator: () => this.navigatorRef,
       keyInUse: () => this.keyInUse(),
     };
-    this.persistence = createPersistence(this.ctx);
+    this.resume = createResumePositions(deps.storage, logger, () => this.keyInUse());
+    this.persistence = createPersistence(this.ctx, this.resume);
     this.live = createLiveStatusUpdater(this.ctx);
     this.content = createContentStore(this.ctx, () => this.live.checkLiveVideos());
     this.push = createPushNotifications(this.ctx);

@@ -1,6 +1,7 @@
 import { stringLiterals } from '@app/constants';
 import type { CoreContext } from './context';
 import { readCredential, removeCredential } from './credentials';
+import type { ResumePositions } from './resumePositions';
 
 const { TOKEN_ASYNC_STORAGE_KEY, CONTACT_EMAIL_ASYNC_STORAGE, NAVIGATION_STATE_KEY } =
   stringLiterals;
@@ -16,11 +17,14 @@ export interface Persistence {
   restoreState(): Promise<void>;
   /** Drops the saved navigation state, stored and held, so the next navigator starts at Home. */
   forgetNavigationState(): Promise<void>;
-  /** Forgets the key, e-mail and navigation state: logout's first four steps. */
+  /** Forgets the key, e-mail, navigation state and where videos were left: logout's first steps. */
   removeStoredValues(): Promise<void>;
 }
 
-export function createPersistence(ctx: CoreContext): Persistence {
+export function createPersistence(
+  ctx: CoreContext,
+  resume?: Pick<ResumePositions, 'removeAll'>,
+): Persistence {
   const { storage, secureStore, preview, logger, platform } = ctx.deps;
   const previewRecord = () => (platform.isPreview ? preview?.getRecord() : undefined);
 
@@ -106,6 +110,7 @@ export function createPersistence(ctx: CoreContext): Persistence {
       await storage.removeItem(stringLiterals.COOKIE_ASYNC_STORAGE_KEY);
       await storage.removeItem(CONTACT_EMAIL_ASYNC_STORAGE);
       await storage.removeItem(NAVIGATION_STATE_KEY);
+      await resume?.removeAll();
     },
   };
 }

@@ -4,6 +4,7 @@ import {
   decodeLiveStatuses,
   decodePlayback,
   decodeSearch,
+  decodeTextTracks,
   decodeVideo,
   decodeVideoPage,
   parseJson,
@@ -405,5 +406,77 @@ describe('answer decoders', () => {
       { type: 'video/mp4', src: 'https://cdn.test/a.mp4' },
       { type: 'application/x-mpegurl', src: 'http://cdn.test/live.m3u8' },
     ]);
+  });
+
+  describe('text tracks', () => {
+    const english = { src: 'https://cdn.test/en.vtt', srclang: 'en', label: 'English' };
+    const decoded = (entries: unknown) => {
+      const skipped: string[] = [];
+      const tracks = decodeTextTracks({ sources: [], textTracks: entries }, (_m, reason) =>
+        skipped.push(reason),
+      );
+      return { tracks, skipped };
+    };
+
+    it('keeps a usable track with its kind and default flag, and fills in what may be left out', () => {
+      const { tracks, skipped } = decoded([
+        { ...english, kind: 'captions', default: true },
+        { src: 'http://cdn.test/fr.vtt', srclang: 'fr-CA' },
+        { src: 'https://cdn.test/de.vtt', srclang: 'de', label: '  ' },
+      ]);
+      expect(tracks).toEqual([
+        { src: english.src, language: 'en', label: 'English', kind: 'captions', isDefault: true },
+        {
+          src: 'http://cdn.test/fr.vtt',
+          language: 'fr-CA',
+          label: 'fr-CA',
+          kind: 'subtitles',
+          isDefault: false,
+        },
+        {
+          src: 'https://cdn.test/de.vtt',
+          language: 'de',
+          label: 'de',
+          kind: 'subtitles',
+          isDefault: false,
+        },
+      ]);
+      expect(skipped).toEqual([]);
+    });
+
+    it.each<[string, unknown, string]>([
+      [
+        'a script address',
+        { ...english, src: 'javascript:alert(1)' },
+        'no absolute http(s) address',
+      ],
+      ['a relative address', { ...english, src: '/en.vtt' }, 'no absolute http(s) address'],
+      ['a local file', { ...english, src: 'file:///en.vtt' }, 'no absolute http(s) address'],
+      ['no language', { src: english.src }, 'no language tag'],
+      ['a language that is no tag', { ...english, srclang: 'en"><script>' }, 'no language tag'],
+      ['a label that is a number', { ...english, label: 7 }, 'a label that is not text'],
+      ['chapters', { ...english, kind: 'chapters' }, 'neither captions nor subtitles'],
+      [
+        'a default flag that is text',
+        { ...english, default: 'yes' },
+        'a default flag that is not true or false',
+      ],
+      ['text', 'https://cdn.test/en.vtt', 'not a record'],
+      ['null', null, 'not a record'],
+    ])('skips and reports an entry with %s', (_name, entry, reason) => {
+      const { tracks, skipped } = decoded([entry, english]);
+      expect(tracks.map((t) => t.src)).toEqual([english.src]);
+      expect(skipped).toEqual([reason]);
+    });
+
+    it.each<[string, unknown, string[]]>([
+      ['an answer without tracks', { sources: [] }, []],
+      ['tracks that are no list', { sources: [], textTracks: { en: english } }, ['not a list']],
+      ['a body that is no record', 'tracks', []],
+    ])('gives none for %s', (_name, body, reasons) => {
+      const skipped: string[] = [];
+      expect(decodeTextTracks(body, (_m, reason) => skipped.push(reason))).toEqual([]);
+      expect(skipped).toEqual(reasons);
+    });
   });
 });

@@ -74,6 +74,10 @@ export const en = {
       failed: "This video can't be played right now.",
       retry: 'Try again',
     },
+    poster: {
+      notStarted: "This event hasn't started yet.",
+      unavailable: "This video can't be played right now.",
+    },
   },
   update: {
     title: 'New Version',

@@ -69,6 +69,10 @@ export const es: TranslatedTable = {
       failed: 'Ahora mismo no se puede reproducir este vídeo.',
       retry: 'Reintentar',
     },
+    poster: {
+      notStarted: 'Este evento aún no ha comenzado.',
+      unavailable: 'Ahora mismo no se puede reproducir este vídeo.',
+    },
   },
   update: {
     title: 'Nueva versión',

@@ -71,6 +71,10 @@ export const fr: TranslatedTable = {
       failed: 'Impossible de lire cette vidéo pour le moment.',
       retry: 'Réessayer',
     },
+    poster: {
+      notStarted: "Cet événement n'a pas encore commencé.",
+      unavailable: 'Impossible de lire cette vidéo pour le moment.',
+    },
   },
   update: {
     title: 'Nouvelle version',

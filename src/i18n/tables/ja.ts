@@ -69,6 +69,10 @@ export const ja: TranslatedTable = {
       failed: '現在この動画を再生できません。',
       retry: '再試行',
     },
+    poster: {
+      notStarted: 'このイベントはまだ始まっていません。',
+      unavailable: '現在この動画を再生できません。',
+    },
   },
   update: {
     title: '新しいバージョン',

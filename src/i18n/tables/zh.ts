@@ -70,6 +70,10 @@ export const zh: TranslatedTable = {
       failed: '目前無法播放此影片。',
       retry: '重試',
     },
+    poster: {
+      notStarted: '此活動尚未開始。',
+      unavailable: '目前無法播放此影片。',
+    },
   },
   update: {
     title: '新版本',
