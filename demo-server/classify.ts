@@ -1,6 +1,6 @@
 // Which kind of request a path is, before anything is answered: faults and
 // recordings are told apart by kind.
-import { isPlaybackPath } from './playback';
+import { isPlaybackPath, mediaKind } from './playback';
 
 export const requestKinds = [
   'config',
@@ -17,6 +17,8 @@ export const requestKinds = [
   'probe',
   'page',
   'asset',
+  'playlist',
+  'segment',
   'control',
   'unknown',
 ] as const;
@@ -90,7 +92,8 @@ export function classify(method: string, pathname: string): Classified {
     const parsed = parseApiPath(pathname);
     if (parsed === 'apps-root') return { kind: 'probe' };
     if (parsed) return { kind: apiKind(method, parsed.rest), api: parsed };
-    return { kind: previewRoot(pathname) !== undefined ? 'page' : 'asset' };
+    if (previewRoot(pathname) !== undefined) return { kind: 'page' };
+    return { kind: mediaKind(pathname) ?? 'asset' };
   } catch {
     return { kind: 'unknown', malformed: true };
   }

@@ -86,6 +86,16 @@ const live: DemoVideo[] = [
       { fromMinute: 30, status: 'finished' },
     ],
   },
+  {
+    id: 'studio-replay',
+    name: 'Studio session replay',
+    shortDescription: 'Recorded from the studio; delivered as a stream only.',
+    longDescription:
+      'The recording of a studio session, which the video platform serves only as HLS.',
+    length: minutes(0, 12),
+    poster: true,
+    streamOnly: true,
+  },
 ];
 
 const videos: DemoVideo[] = [

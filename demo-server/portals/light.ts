@@ -13,6 +13,7 @@ export const lightPortal: DemoPortal = {
     terms: false,
     playerPolicyKey: 'demo-policy-key',
     account: '6000000000002',
+    filesOnly: true,
   },
   collectionsPerPage: 5,
   videosPerPage: 4,

@@ -26,6 +26,8 @@ export interface DemoVideo {
   poster: boolean;
   link?: { url?: string; text?: string };
   live?: LiveSchedule;
+  /** The video platform has it only as an HLS stream, no MP4 or WebM file. */
+  streamOnly?: boolean;
 }
 
 export interface DemoCollection {
@@ -44,6 +46,8 @@ export interface DemoSite {
   terms: boolean;
   playerPolicyKey: string;
   account: number | string;
+  /** The portal's video platform serves files only (MP4, WebM), no HLS streams. */
+  filesOnly?: boolean;
 }
 
 export interface DemoPortal {
