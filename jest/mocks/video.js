@@ -15,4 +15,18 @@ const Video = React.forwardRef(function Video(props, ref) {
   return React.createElement(View, props);
 });
 
-module.exports = { __esModule: true, default: Video, Video };
+// The enums the app passes through, with the library's values.
+const SelectedTrackType = {
+  SYSTEM: 'system',
+  DISABLED: 'disabled',
+  TITLE: 'title',
+  LANGUAGE: 'language',
+  INDEX: 'index',
+};
+const TextTrackType = {
+  SUBRIP: 'application/x-subrip',
+  TTML: 'application/ttml+xml',
+  VTT: 'text/vtt',
+};
+
+module.exports = { __esModule: true, default: Video, Video, SelectedTrackType, TextTrackType };

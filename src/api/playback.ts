@@ -1,11 +1,17 @@
-// The playback lookup of the video platform: which sources a video has, and
-// which of them this device plays.
+// The playback lookup of the video platform: which sources and text tracks a
+// video has. Which of them to play is the player's choice.
 import type { ContentClient } from './client';
-import { decodePlayback, type PlaybackSource } from './decode';
+import {
+  decodePlayback,
+  decodeTextTracks,
+  type PlaybackSource,
+  type SkipReporter,
+  type TextTrack,
+} from './decode';
 import { UndecodableError } from './errors';
 import { requests } from './requests';
 
-export type { PlaybackSource } from './decode';
+export type { PlaybackSource, TextTrack } from './decode';
 
 export type PlaybackFailure =
   /** No answer in time, or none at all. */
@@ -20,7 +26,8 @@ export type PlaybackFailure =
   | 'no-address';
 
 export type PlaybackLookup =
-  { ok: true; source: PlaybackSource } | { ok: false; failure: PlaybackFailure };
+  | { ok: true; sources: PlaybackSource[]; textTracks: TextTrack[] }
+  | { ok: false; failure: PlaybackFailure };
 
 export interface PlaybackQuery {
   account: string;
@@ -58,20 +65,12 @@ export function playbackAddress(
   return requireHttps && !httpsAddress.test(base) ? null : base;
 }
 
-/** The first source whose type the device plays, in the service's order. */
-function pickSource(
-  sources: readonly PlaybackSource[],
-  canPlay: (type: string) => boolean,
-): PlaybackSource | undefined {
-  return sources.find((source) => canPlay(source.type));
-}
-
 /** One lookup within the client's time limit; never throws. */
 export async function lookupPlayback(
   client: ContentClient,
   base: string,
   query: PlaybackQuery,
-  canPlay: (type: string) => boolean,
+  onSkip?: SkipReporter,
 ): Promise<PlaybackLookup> {
   let status: number;
   let body: unknown;
@@ -94,6 +93,5 @@ export async function lookupPlayback(
   } catch {
     return { ok: false, failure: 'undecodable' };
   }
-  const source = pickSource(sources, canPlay);
-  return source ? { ok: true, source } : { ok: false, failure: 'no-source' };
+  return { ok: true, sources, textTracks: decodeTextTracks(body, onSkip) };
 }

@@ -1,15 +1,14 @@
 // What the phones' players play, and how the playback lookup reaches the
 // video platform.
 import type { HttpClient } from '@api/http';
+import type { PlayAbilities } from '@core/playbackChoice';
 import { settings } from '@app/settings';
 
 // HLS and MP4: what both native players (ExoPlayer, AVPlayer) take.
-const playable = new Set(['application/x-mpegurl', 'application/vnd.apple.mpegurl', 'video/mp4']);
+const abilities: PlayAbilities = { hls: true, mp4: true, webm: false };
 
 const phonePlayer = {
-  canPlay: (type: string) => playable.has(type.toLowerCase()),
-  /** HLS sources need telling apart: their addresses need not end in ".m3u8". */
-  isStream: (type: string) => type.toLowerCase() !== 'video/mp4',
+  abilities: () => abilities,
   // Another service than the content service: the portal's cookies stay home.
   http: (async (url, init) => {
     const response = await fetch(url, { ...init, credentials: 'omit' });

@@ -1,20 +1,52 @@
-// The preview plays through the browser's video element: MP4 or WebM, where
-// the browser says it can.
+// The preview plays through the browser's video element: MP4 or WebM where
+// the browser says it can, and HLS through hls.js (Media Source Extensions)
+// or, without them, through the browser's own HLS playback.
 import type { HttpClient } from '@api/http';
+import type { PlayAbilities } from '@core/playbackChoice';
 import { settings } from '@app/settings';
 
-const candidates = new Set(['video/mp4', 'video/webm']);
+/** How the preview plays an HLS source. */
+export type HlsWay = 'library' | 'native' | 'none';
+
+interface MediaSourceClass {
+  isTypeSupported(type: string): boolean;
+}
+
 let probe: HTMLVideoElement | undefined;
+const canPlayType = (type: string) => {
+  probe ??= document.createElement('video');
+  return probe.canPlayType(type) !== '';
+};
+
+/**
+ * hls.js wherever Media Source Extensions take H.264, as its own guide
+ * advises: it reports a failing stream promptly and alike in every browser,
+ * and the browser's own HLS (Safari's, and recent Chromium's) serves the
+ * browsers without them, such as Safari on older iPhones.
+ */
+export function hlsWay(): HlsWay {
+  const global = globalThis as {
+    MediaSource?: MediaSourceClass;
+    ManagedMediaSource?: MediaSourceClass;
+  };
+  const mediaSource = global.ManagedMediaSource ?? global.MediaSource;
+  if (mediaSource?.isTypeSupported('video/mp4; codecs="avc1.42E01E"')) return 'library';
+  if (canPlayType('application/vnd.apple.mpegurl')) return 'native';
+  return 'none';
+}
+
+let abilities: PlayAbilities | undefined;
 
 export const playbackPlatform = {
   baseSetting: settings.playbackApiBaseWeb,
-  canPlay(type: string): boolean {
-    const lower = type.toLowerCase();
-    if (!candidates.has(lower)) return false;
-    probe ??= document.createElement('video');
-    return probe.canPlayType(lower) !== '';
+  abilities(): PlayAbilities {
+    abilities ??= {
+      hls: hlsWay() !== 'none',
+      mp4: canPlayType('video/mp4'),
+      webm: canPlayType('video/webm'),
+    };
+    return abilities;
   },
-  isStream: (_type: string) => false,
   http: (async (url, init) => {
     const response = await fetch(url, { ...init, credentials: 'omit' });
     return { status: response.status, text: () => response.text() };

@@ -1,7 +1,9 @@
-// The app's video player: looks up what to play for the video and plays it
-// with the platform's player (react-native-video: ExoPlayer, AVPlayer, or the
-// browser's video element), showing a short message with a retry when it cannot.
-import React, { useCallback, useContext, useRef, useState } from 'react';
+// The app's video player: looks up what to play for the video, chooses the
+// source and the text track, starts where the viewer left the video, and
+// plays it with the platform's video view (react-native-video on phones, a
+// video element of the preview's own), showing a short message with a retry
+// when it cannot.
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -11,11 +13,16 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Video, { type OnPlaybackStateChangedData, type VideoRef } from 'react-native-video';
+import { chooseSource, chooseTextTrack } from '../../core/playbackChoice';
+import { keepsPosition } from '../../core/resumePositions';
+import { settings } from '../../settings';
 import { Text } from '../common/Text';
-import { useBrowserFullScreen } from './browserFullScreen';
+import { PlatformVideo } from './PlatformVideo';
 import { PlaybackServiceContext } from './playbackService';
+import { ResumePositionsContext } from './resumeService';
 import { usePlaybackLookup } from './usePlaybackLookup';
+import { usePositionSaving } from './usePositionSaving';
+import { useStartPosition } from './useStartPosition';
 
 export interface PlayerProps {
   accountId: string;
@@ -26,8 +33,15 @@ export interface PlayerProps {
    * to itself: it is sent to no service.
    */
   userId?: string;
-  /** The portal's access key: a credential of the content service, sent nowhere else. */
+  /**
+   * The portal's access key: a credential of the content service, sent
+   * nowhere else. The saved positions are kept per portal under a hash of it.
+   */
   applicationId: string;
+  /** The video's live status: a live event on air plays at its live point. */
+  liveStatus?: string;
+  /** The video's length in ms as the portal gives it, for the resume rule until the media says. */
+  length?: number;
   autoPlay: boolean;
   fullScreen: boolean;
   onEnterFullScreen(): void;
@@ -38,45 +52,75 @@ export interface PlayerProps {
 }
 
 export function Player(props: PlayerProps) {
-  const { accountId, videoId, policyKey, autoPlay, fullScreen, style } = props;
-  const { t } = useTranslation();
+  const { accountId, videoId, policyKey, applicationId, autoPlay, fullScreen, style } = props;
+  const { t, i18n } = useTranslation();
   const service = useContext(PlaybackServiceContext);
+  const positions = useContext(ResumePositionsContext);
   const [attempt, setAttempt] = useState(0);
-  // The attempt whose source failed to load, if the current one did.
-  const [loadFailed, setLoadFailed] = useState(-1);
+  // The attempt whose source failed to play, if the current one did.
+  const [playFailed, setPlayFailed] = useState(-1);
   const lookup = usePlaybackLookup({ account: accountId, videoId, policyKey }, attempt);
+  const record = { liveStatus: props.liveStatus, length: props.length };
+  const startAt = useStartPosition(positions, applicationId, videoId, record, attempt);
+  const saving = usePositionSaving(positions, applicationId, videoId, keepsPosition(record));
+
+  const chosen = useMemo(() => {
+    if ('phase' in lookup || !lookup.ok) return undefined;
+    const source = chooseSource(lookup.sources, service.abilities());
+    return source && { ...source, track: chooseTextTrack(lookup.textTracks, i18n.language) };
+  }, [lookup, service, i18n.language]);
 
   // Callbacks come from the screen on every draw; the player reports changes only.
   const latest = useRef(props);
   latest.current = props;
   const reported = useRef<boolean | undefined>(undefined);
-  const onPlaybackStateChanged = useCallback((event: OnPlaybackStateChangedData) => {
-    if (event.isPlaying === reported.current) return;
-    reported.current = event.isPlaying;
-    if (event.isPlaying) latest.current.onPlay();
-    else latest.current.onPause();
-  }, []);
+  const onPlaying = useCallback(
+    (playing: boolean) => {
+      if (playing === reported.current) return;
+      reported.current = playing;
+      if (playing) latest.current.onPlay();
+      else {
+        saving.onPause();
+        latest.current.onPause();
+      }
+    },
+    [saving],
+  );
   const onEnter = useCallback(() => latest.current.onEnterFullScreen(), []);
   const onExit = useCallback(() => latest.current.onExitFullScreen(), []);
-  const onError = useCallback(() => {
-    setLoadFailed(attempt);
-    if (reported.current) {
-      reported.current = false;
-      latest.current.onPause();
-    }
-  }, [attempt]);
+  const onFailed = useCallback(
+    (reason: string) => {
+      console.warn('Cannot play the video: ', reason);
+      setPlayFailed(attempt);
+      onPlaying(false);
+    },
+    [attempt, onPlaying],
+  );
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  const videoRef = useRef<VideoRef>(null);
-  useBrowserFullScreen(videoRef, onEnter, onExit);
 
-  if ('phase' in lookup) {
+  // A video that waits for media too long gives up, rather than spin for ever.
+  const [waiting, setWaiting] = useState(true);
+  const showing = chosen !== undefined && startAt !== undefined && playFailed !== attempt;
+  useEffect(() => setWaiting(true), [attempt, chosen]);
+  const failNow = useRef(onFailed);
+  failNow.current = onFailed;
+  useEffect(() => {
+    if (!showing || !waiting) return;
+    const timer = setTimeout(
+      () => failNow.current('no media arrived in time'),
+      settings.playerStallTimeout,
+    );
+    return () => clearTimeout(timer);
+  }, [showing, waiting, attempt]);
+
+  if ('phase' in lookup || (chosen && startAt === undefined)) {
     return (
       <View style={[style, styles.box]} testID="player.loading">
         <ActivityIndicator color="#FFFFFF" />
       </View>
     );
   }
-  if (!lookup.ok || loadFailed === attempt) {
+  if (!lookup.ok || !chosen || startAt === undefined || playFailed === attempt) {
     return (
       <View style={[style, styles.box]} testID="player.failed">
         <Text style={styles.message}>{t('videoDetails.player.failed')}</Text>
@@ -86,28 +130,23 @@ export function Player(props: PlayerProps) {
       </View>
     );
   }
-  const { source } = lookup;
   return (
     <View style={[style, styles.box]}>
-      <Video
-        key={`${source.src}#${attempt}`}
-        ref={videoRef}
-        testID="player.video"
-        source={
-          service.isStream(source.type) ? { uri: source.src, type: 'm3u8' } : { uri: source.src }
-        }
-        style={StyleSheet.absoluteFill}
-        resizeMode="contain"
-        controls
-        // The viewer started this video: play its sound with the ring/silent
-        // switch on silent too (iOS), as a video app does.
-        ignoreSilentSwitch="ignore"
+      <PlatformVideo
+        key={`${chosen.source.src}#${attempt}`}
+        source={chosen.source}
+        kind={chosen.kind}
+        textTracks={lookup.textTracks}
+        selectedTrack={chosen.track}
+        startAt={startAt}
         paused={!autoPlay}
-        fullscreen={fullScreen}
-        onPlaybackStateChanged={onPlaybackStateChanged}
-        onFullscreenPlayerDidPresent={onEnter}
-        onFullscreenPlayerDidDismiss={onExit}
-        onError={onError}
+        fullScreen={fullScreen}
+        onPlaying={onPlaying}
+        onProgress={saving.onProgress}
+        onWaiting={setWaiting}
+        onFailed={onFailed}
+        onEnterFullScreen={onEnter}
+        onExitFullScreen={onExit}
       />
     </View>
   );

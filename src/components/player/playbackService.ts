@@ -1,5 +1,6 @@
 import { createContext } from 'react';
 import type { HttpClient } from '@api/http';
+import type { PlayAbilities } from '@core/playbackChoice';
 import { playbackPlatform } from '@platform/playback';
 
 /** How the player finds and plays a video's sources; tests give their own. */
@@ -9,9 +10,8 @@ export interface PlaybackService {
   baseSetting: string;
   /** A build for viewers: lookups go to HTTPS addresses only. */
   requireHttps?: boolean;
-  canPlay(type: string): boolean;
-  /** Whether the native player must be told that a source is a stream (HLS). */
-  isStream(type: string): boolean;
+  /** Which kinds of source the device plays. */
+  abilities(): PlayAbilities;
 }
 
 export const PlaybackServiceContext = createContext<PlaybackService>(playbackPlatform);

@@ -11,8 +11,10 @@ import { PlaybackServiceContext } from './playbackService';
 
 export type LookupState = { phase: 'looking' } | PlaybackLookup;
 
+const reportSkip = (message: string, reason: string) => console.warn(message, reason);
+
 /**
- * Looks the video's sources up once per video and per `attempt`; an answer
+ * Looks the video's sources and text tracks up once per video and per `attempt`; an answer
  * for an earlier video or attempt is dropped.
  */
 export function usePlaybackLookup(query: PlaybackQuery, attempt: number): LookupState {
@@ -36,15 +38,13 @@ export function usePlaybackLookup(query: PlaybackQuery, attempt: number): Lookup
       return;
     }
     let current = true;
-    lookupPlayback(client, base, { account, videoId, policyKey }, service.canPlay).then(
-      (result) => {
-        if (current) setState({ key, result });
-      },
-    );
+    lookupPlayback(client, base, { account, videoId, policyKey }, reportSkip).then((result) => {
+      if (current) setState({ key, result });
+    });
     return () => {
       current = false;
     };
-  }, [client, base, setting, account, videoId, policyKey, service.canPlay, key]);
+  }, [client, base, setting, account, videoId, policyKey, key]);
 
   if (base === null) return { ok: false, failure: 'no-address' };
   return state.key === key ? state.result : { phase: 'looking' };

@@ -3,8 +3,13 @@ import React from 'react';
 import { playbackBase } from '@api/playback';
 import { FakeHttp, json } from '@testing/fakes';
 import { renderWithApp } from '@testing/render';
-import { Player, type PlayerProps } from '../Player';
-import { PlaybackServiceContext, type PlaybackService } from '../playbackService';
+import type { PlayAbilities } from '@core/playbackChoice';
+import { createResumePositions, type ResumePositions } from '@core/resumePositions';
+import type { LanguageCode } from '@i18n/tables';
+import { MemoryStore, RecordingLogger } from '@testing/fakes';
+import { Player, type PlayerProps } from '@components/player/Player';
+import { PlaybackServiceContext, type PlaybackService } from '@components/player/playbackService';
+import { ResumePositionsContext } from '@components/player/resumeService';
 
 const mp4 = { type: 'video/mp4', src: 'https://cdn.test/clip.mp4' };
 const webm = { type: 'video/webm', src: 'https://cdn.test/clip.webm' };
@@ -12,18 +17,26 @@ const hls = { type: 'application/x-mpegURL', src: 'https://cdn.test/live' };
 const lookupUrl = 'https://svc.test/playback/accounts/6000/videos/v1';
 const failed = "This video can't be played right now.";
 
+const phone: PlayAbilities = { hls: true, mp4: true, webm: false };
+
 function renderPlayer(
   http: FakeHttp,
-  canPlay: string[] = ['video/mp4', 'application/x-mpegurl'],
-  build: { baseSetting?: string; requireHttps?: boolean; apiBase?: string } = {},
+  abilities: PlayAbilities = phone,
+  build: {
+    baseSetting?: string;
+    requireHttps?: boolean;
+    apiBase?: string;
+    language?: LanguageCode;
+    positions?: ResumePositions;
+    video?: Pick<PlayerProps, 'liveStatus' | 'length'>;
+  } = {},
 ) {
   const events: string[] = [];
   const service: PlaybackService = {
     http: http.client,
     baseSetting: build.baseSetting ?? '/playback',
     requireHttps: build.requireHttps,
-    canPlay: (type) => canPlay.includes(type),
-    isStream: (type) => type === 'application/x-mpegurl',
+    abilities: () => abilities,
   };
   const props: PlayerProps = {
     accountId: '6000',
@@ -37,14 +50,19 @@ function renderPlayer(
     onExitFullScreen: () => void events.push('exit'),
     onPlay: () => void events.push('play'),
     onPause: () => void events.push('pause'),
+    ...build.video,
   };
+  const positions =
+    build.positions ?? createResumePositions(new MemoryStore(), new RecordingLogger());
   const utils = renderWithApp(
     <PlaybackServiceContext.Provider value={service}>
-      <Player {...props} />
+      <ResumePositionsContext.Provider value={positions}>
+        <Player {...props} />
+      </ResumePositionsContext.Provider>
     </PlaybackServiceContext.Provider>,
-    { state: { baseApiUrl: build.apiBase ?? 'https://svc.test/apps' } },
+    { state: { baseApiUrl: build.apiBase ?? 'https://svc.test/apps' }, language: build.language },
   );
-  return { ...utils, events };
+  return { ...utils, events, props };
 }
 
 const settle = () => act(async () => undefined);
@@ -66,22 +84,22 @@ describe('Player', () => {
     expect(video().props.paused).toBe(false);
   });
 
-  it.each<[string, object[], string[], object]>([
+  it.each<[string, object[], PlayAbilities, object]>([
     [
-      'the first source the device plays',
+      'a stream first, told apart by its type',
       [webm, mp4, hls],
-      ['video/mp4', 'application/x-mpegurl'],
-      { uri: mp4.src },
-    ],
-    [
-      'a stream, told apart by its type',
-      [hls, mp4],
-      ['video/mp4', 'application/x-mpegurl'],
+      phone,
       { uri: hls.src, type: 'm3u8' },
     ],
-    ['WebM where MP4 does not play', [mp4, webm], ['video/webm'], { uri: webm.src }],
-  ])('plays %s', async (_name, sources, canPlay, source) => {
-    renderPlayer(new FakeHttp().on('/playback/', json(200, { sources })), canPlay);
+    ['MP4 where streams do not play', [hls, webm, mp4], { ...phone, hls: false }, { uri: mp4.src }],
+    [
+      'WebM where MP4 does not play',
+      [mp4, webm],
+      { hls: false, mp4: false, webm: true },
+      { uri: webm.src },
+    ],
+  ])('plays %s', async (_name, sources, abilities, source) => {
+    renderPlayer(new FakeHttp().on('/playback/', json(200, { sources })), abilities);
     await settle();
     expect(video().props.source).toEqual(source);
   });
@@ -93,6 +111,7 @@ describe('Player', () => {
     ['not JSON', new FakeHttp().on('/playback/', { status: 200, body: '<html>' })],
     ['without sources', new FakeHttp().on('/playback/', json(200, { id: 'v1' }))],
     ['with nothing playable', new FakeHttp().on('/playback/', json(200, { sources: [webm] }))],
+    ['with no sources at all', new FakeHttp().on('/playback/', json(200, { sources: [] }))],
   ])('a lookup %s shows the message; retry asks again and plays', async (_name, http) => {
     renderPlayer(http);
     await settle();
@@ -152,6 +171,173 @@ describe('Player', () => {
     act(() => video().props.onFullscreenPlayerDidPresent());
     act(() => video().props.onFullscreenPlayerDidDismiss());
     expect(events).toEqual(['play', 'pause', 'play', 'enter', 'exit']);
+  });
+});
+
+const english = { src: 'https://cdn.test/en.vtt', srclang: 'en', label: 'English', default: true };
+const french = { src: 'https://cdn.test/fr.vtt', srclang: 'fr', label: 'Français' };
+const withTracks = (sources: object[], textTracks: unknown[] = [english, french]) =>
+  new FakeHttp().on('/playback/', json(200, { sources, textTracks }));
+
+describe('captions', () => {
+  it('side-loads the tracks of a file and shows the one in the app language', async () => {
+    renderPlayer(withTracks([mp4]), phone, { language: 'fr' });
+    await settle();
+    expect(video().props.source.textTracks).toEqual([
+      { title: 'English', language: 'en', type: 'text/vtt', uri: english.src },
+      { title: 'Français', language: 'fr', type: 'text/vtt', uri: french.src },
+    ]);
+    expect(video().props.selectedTextTrack).toEqual({ type: 'language', value: 'fr' });
+  });
+
+  it.each<[string, LanguageCode, unknown[], object]>([
+    [
+      'the default track where none is in the app language',
+      'ja',
+      [french, english],
+      { type: 'language', value: 'en' },
+    ],
+    [
+      'none without a default',
+      'ja',
+      [french, { ...english, default: false }],
+      { type: 'disabled' },
+    ],
+    ['none without tracks', 'en', [], { type: 'disabled' }],
+  ])('shows %s', async (_name, language, tracks, selected) => {
+    renderPlayer(withTracks([mp4], tracks), phone, { language });
+    await settle();
+    expect(video().props.selectedTextTrack).toEqual(selected);
+  });
+
+  it('takes a stream’s own subtitles, and side-loads nothing beside it', async () => {
+    renderPlayer(withTracks([hls]), phone, { language: 'fr' });
+    await settle();
+    expect(video().props.source).toEqual({ uri: hls.src, type: 'm3u8' });
+    expect(video().props.selectedTextTrack).toEqual({ type: 'language', value: 'fr' });
+  });
+
+  it('plays a video whose tracks are malformed, without them', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderPlayer(withTracks([mp4], [{ src: 'javascript:alert(1)', srclang: 'en' }]), phone);
+    await settle();
+    expect(video().props.source).toEqual({ uri: mp4.src });
+    expect(warn).toHaveBeenCalledWith(
+      'Skipped a malformed text track: ',
+      'no absolute http(s) address',
+    );
+  });
+});
+
+describe('resuming', () => {
+  const saved = async (positions: ResumePositions, position: number, length = 600) =>
+    positions.save('portal-key', 'v1', { position, length });
+  const freshPositions = () => createResumePositions(new MemoryStore(), new RecordingLogger());
+
+  it.each<[string, number, Pick<PlayerProps, 'liveStatus' | 'length'>, number | undefined]>([
+    ['where the viewer left it', 42, { length: 600_000 }, 42_000],
+    ['at the start, 5 s in or less', 5, { length: 600_000 }, undefined],
+    ['at the start, once 95 % was watched', 580, { length: 600_000 }, undefined],
+    ['a live event at its live point', 42, { liveStatus: 'processing' }, undefined],
+  ])('starts %s', async (_name, position, record, startPosition) => {
+    const positions = freshPositions();
+    await saved(positions, position);
+    renderPlayer(new FakeHttp().on('/playback/', json(200, { sources: [mp4] })), phone, {
+      positions,
+      video: record,
+    });
+    await settle();
+    expect(video().props.source.startPosition).toBe(startPosition);
+  });
+
+  it('saves the position every few seconds while it plays, on pause and when the player goes', async () => {
+    jest.useFakeTimers();
+    try {
+      const positions = freshPositions();
+      const { unmount } = renderPlayer(
+        new FakeHttp().on('/playback/', json(200, { sources: [mp4] })),
+        phone,
+        { positions, video: { length: 600_000 } },
+      );
+      await act(async () => jest.advanceTimersByTimeAsync(0));
+      const at = async () => (await positions.positionOf('portal-key', 'v1'))?.position;
+      const progress = (currentTime: number) =>
+        act(() =>
+          video().props.onProgress({ currentTime, playableDuration: 0, seekableDuration: 0 }),
+        );
+      act(() => video().props.onLoad({ duration: 600 }));
+      act(() => video().props.onPlaybackStateChanged({ isPlaying: true, isSeeking: false }));
+      progress(12);
+      expect(await at()).toBeUndefined();
+      await act(async () => jest.advanceTimersByTimeAsync(5000));
+      expect(await positions.positionOf('portal-key', 'v1')).toEqual({ position: 12, length: 600 });
+      progress(13.5);
+      act(() => video().props.onPlaybackStateChanged({ isPlaying: false, isSeeking: false }));
+      expect(await at()).toBe(13.5);
+      progress(20);
+      unmount();
+      expect(await at()).toBe(20);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps no position of a live event', async () => {
+    const positions = freshPositions();
+    const { unmount } = renderPlayer(
+      new FakeHttp().on('/playback/', json(200, { sources: [hls] })),
+      phone,
+      { positions, video: { liveStatus: 'processing' } },
+    );
+    await settle();
+    act(() =>
+      video().props.onProgress({ currentTime: 30, playableDuration: 0, seekableDuration: 0 }),
+    );
+    unmount();
+    expect(await positions.positionOf('portal-key', 'v1')).toBeUndefined();
+  });
+});
+
+describe('waiting for media', () => {
+  it.each<[string, (v: ReturnType<typeof video>) => void, boolean]>([
+    ['gives up on a source that never shows', () => undefined, true],
+    [
+      'waits as long as it takes once the media loaded',
+      (v) => v.props.onLoad({ duration: 12 }),
+      false,
+    ],
+  ])('%s', async (_name, then, fails) => {
+    jest.useFakeTimers();
+    try {
+      renderPlayer(new FakeHttp().on('/playback/', json(200, { sources: [hls] })));
+      await act(async () => jest.advanceTimersByTimeAsync(0));
+      act(() => then(video()));
+      await act(async () => jest.advanceTimersByTimeAsync(29_999));
+      expect(screen.queryByText(failed)).toBeNull();
+      await act(async () => jest.advanceTimersByTimeAsync(1));
+      expect(screen.queryByText(failed) !== null).toBe(fails);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a stream that stops mid-way gives up too, and retry plays it again', async () => {
+    jest.useFakeTimers();
+    try {
+      const http = new FakeHttp().on('/playback/', json(200, { sources: [hls] }));
+      renderPlayer(http);
+      await act(async () => jest.advanceTimersByTimeAsync(0));
+      act(() => video().props.onLoad({ duration: 12 }));
+      act(() => video().props.onBuffer({ isBuffering: true }));
+      await act(async () => jest.advanceTimersByTimeAsync(30_000));
+      expect(screen.getByText(failed)).toBeTruthy();
+      fireEvent.press(screen.getByText('Try again'));
+      await act(async () => jest.advanceTimersByTimeAsync(0));
+      expect(video().props.source).toEqual({ uri: hls.src, type: 'm3u8' });
+      expect(http.requests).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

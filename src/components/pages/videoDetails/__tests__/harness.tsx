@@ -125,8 +125,7 @@ export async function renderDetails(options: DetailsOptions) {
   const service: PlaybackService = {
     http: http.client,
     baseSetting: '/playback',
-    canPlay: (type) => type === 'video/mp4' || type === 'application/x-mpegurl',
-    isStream: (type) => type !== 'video/mp4',
+    abilities: () => ({ hls: true, mp4: true, webm: false }),
   };
   const props = {
     route: {
