@@ -19,14 +19,6 @@ export const settings = {
   pushRequestTimeout: 20000,
   /** The player's lookup of what to play, like the configuration. */
   playbackRequestTimeout: 20000,
-  /**
-   * The player gives up on a video that has waited for media this long
-   * without showing a frame (a stream whose segments stopped coming), and
-   * offers a retry instead of a spinner.
-   */
-  playerStallTimeout: 30000,
-  /** How often a playing video's position is saved, besides on pause and on leaving. */
-  positionSaveInterval: 5000,
   /** Preview build: the end of the sign-in session at logout, which waits for it. */
   sessionEndRequestTimeout: 10000,
   /**

@@ -1,17 +1,17 @@
 // The playback lookup of the video platform: which sources and text tracks a
 // video has. Which of them to play is the player's choice.
 import type { ContentClient } from './client';
+import type { SkipReporter } from './decode';
+import { UndecodableError } from './errors';
+import { requests } from './requests';
 import {
   decodePlayback,
   decodeTextTracks,
   type PlaybackSource,
-  type SkipReporter,
   type TextTrack,
-} from './decode';
-import { UndecodableError } from './errors';
-import { requests } from './requests';
+} from './playbackAnswer';
 
-export type { PlaybackSource, TextTrack } from './decode';
+export type { PlaybackSource, TextTrack } from './playbackAnswer';
 
 export type PlaybackFailure =
   /** No answer in time, or none at all. */

@@ -20,7 +20,7 @@ import { createLiveStatusUpdater, type LiveStatusUpdater } from './liveStatusUpd
 import { createPersistence, type Persistence } from './persistence';
 import type { CoreDeps, Logger, Reachable } from './ports';
 import { createRedactingLogger } from './redactingLogger';
-import { createResumePositions, type ResumePositions } from './resumePositions';
+import type { ResumePorts } from './resumePositions';
 import { createPushNotifications, type PushNotifications } from './pushNotifications';
 import { SearchSession } from './search';
 import { createInitialState, type AppState } from './state';
@@ -66,8 +66,8 @@ export class AppController {
   readonly content: ContentStore;
   readonly live: LiveStatusUpdater;
   readonly push: PushNotifications;
-  /** Where each video of the portal was left. */
-  readonly resume: ResumePositions;
+  /** What the player's store of saved positions needs; it writes nothing once logout begins. */
+  readonly resumePorts: ResumePorts;
 
   private readonly ctx: CoreContext;
   private readonly timers: OwnedTimers;
@@ -110,8 +110,8 @@ export class AppController {
       navigator: () => this.navigatorRef,
       keyInUse: () => this.keyInUse(),
     };
-    this.resume = createResumePositions(deps.storage, logger, () => this.keyInUse());
-    this.persistence = createPersistence(this.ctx, this.resume);
+    this.resumePorts = { storage: deps.storage, logger, canSave: () => this.keyInUse() };
+    this.persistence = createPersistence(this.ctx);
     this.live = createLiveStatusUpdater(this.ctx);
     this.content = createContentStore(this.ctx, () => this.live.checkLiveVideos());
     this.push = createPushNotifications(this.ctx);

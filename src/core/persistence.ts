@@ -1,7 +1,7 @@
 import { stringLiterals } from '@app/constants';
 import type { CoreContext } from './context';
 import { readCredential, removeCredential } from './credentials';
-import type { ResumePositions } from './resumePositions';
+import { RESUME_POSITIONS_KEY } from './resumeKey';
 
 const { TOKEN_ASYNC_STORAGE_KEY, CONTACT_EMAIL_ASYNC_STORAGE, NAVIGATION_STATE_KEY } =
   stringLiterals;
@@ -21,10 +21,7 @@ export interface Persistence {
   removeStoredValues(): Promise<void>;
 }
 
-export function createPersistence(
-  ctx: CoreContext,
-  resume?: Pick<ResumePositions, 'removeAll'>,
-): Persistence {
+export function createPersistence(ctx: CoreContext): Persistence {
   const { storage, secureStore, preview, logger, platform } = ctx.deps;
   const previewRecord = () => (platform.isPreview ? preview?.getRecord() : undefined);
 
@@ -110,7 +107,7 @@ export function createPersistence(
       await storage.removeItem(stringLiterals.COOKIE_ASYNC_STORAGE_KEY);
       await storage.removeItem(CONTACT_EMAIL_ASYNC_STORAGE);
       await storage.removeItem(NAVIGATION_STATE_KEY);
-      await resume?.removeAll();
+      await storage.removeItem(RESUME_POSITIONS_KEY);
     },
   };
 }

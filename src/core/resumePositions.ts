@@ -6,9 +6,10 @@ import type { Video } from '../api/types';
 import { liveStatus } from '../constants';
 import { isNumber, isRecord } from '../guards';
 import type { KeyValueStore, Logger } from './ports';
+import { RESUME_POSITIONS_KEY } from './resumeKey';
 import { sha256Hex } from './sha256';
 
-export const RESUME_POSITIONS_KEY = 'resume_positions_corp_comm';
+export { RESUME_POSITIONS_KEY } from './resumeKey';
 export const maxPositionsPerPortal = 200;
 /** Portals whose positions are kept; the store holds one portal's at a time between logouts. */
 export const maxPortals = 20;
@@ -30,8 +31,14 @@ type PortalEntries = [portal: string, entries: Entry[]];
 export interface ResumePositions {
   positionOf(accessKey: string, videoId: string): Promise<SavedPosition | undefined>;
   save(accessKey: string, videoId: string, saved: SavedPosition): Promise<void>;
-  /** Forgets every portal's positions (logout); saves under way are dropped. */
-  removeAll(): Promise<void>;
+}
+
+/** What the store needs of the app: the plain store, the log, and whether it may write now. */
+export interface ResumePorts {
+  storage: KeyValueStore;
+  logger: Logger;
+  /** False from the start of a logout, which removes the stored positions. */
+  canSave(): boolean;
 }
 
 /** A live event plays at its live point, so its position is neither kept nor used. */
@@ -89,15 +96,9 @@ function parse(text: string | null): PortalEntries[] {
   );
 }
 
-export function createResumePositions(
-  storage: KeyValueStore,
-  logger: Logger,
-  /** False while positions must not be written (from the start of a logout). */
-  canSave: () => boolean = () => true,
-): ResumePositions {
+export function createResumePositions({ storage, logger, canSave }: ResumePorts): ResumePositions {
   // Writes are read-modify-write; one at a time, in the order they were asked for.
   let queue: Promise<unknown> = Promise.resolve();
-  let generation = 0;
   const serial = <T>(step: () => Promise<T>): Promise<T> => {
     const run = queue.then(step, step);
     queue = run.catch(() => undefined);
@@ -122,16 +123,16 @@ export function createResumePositions(
     },
 
     save(accessKey, videoId, saved) {
-      const asked = generation;
       if (!canSave() || !isSeconds(saved.position) || !isSeconds(saved.length)) {
         return Promise.resolve();
       }
       if (videoId === '' || videoId.length > maxVideoIdLength) return Promise.resolve();
       const portal = portalName(accessKey);
       return serial(async () => {
-        if (asked !== generation || !canSave()) return;
         const portals = await read();
-        if (asked !== generation || !canSave()) return;
+        // Asked again right before the write: a logout begun while the
+        // positions were read removes them, and nothing may put them back.
+        if (!canSave()) return;
         const mine = portals.find(([name]) => name === portal)?.[1] ?? [];
         const latest: Entry = [videoId, tenths(saved.position), tenths(saved.length)];
         const entries: Entry[] = [...mine.filter(([id]) => id !== videoId), latest].slice(
@@ -145,11 +146,6 @@ export function createResumePositions(
       }).catch((error: unknown) => {
         logger.warn('Cannot save the position: ', error);
       });
-    },
-
-    removeAll() {
-      generation++;
-      return serial(() => storage.removeItem(RESUME_POSITIONS_KEY));
     },
   };
 }

@@ -2,14 +2,13 @@ import {
   decodeCategoryPage,
   decodeConfig,
   decodeLiveStatuses,
-  decodePlayback,
   decodeSearch,
-  decodeTextTracks,
   decodeVideo,
   decodeVideoPage,
   parseJson,
 } from '../decode';
 import { UndecodableError } from '../errors';
+import { decodePlayback, decodeTextTracks } from '../playbackAnswer';
 
 const page = { items: [{ id: 'v1' }], page: 0, totalPages: 2 };
 

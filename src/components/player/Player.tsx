@@ -15,14 +15,20 @@ import {
 } from 'react-native';
 import { chooseSource, chooseTextTrack } from '../../core/playbackChoice';
 import { keepsPosition } from '../../core/resumePositions';
-import { settings } from '../../settings';
 import { Text } from '../common/Text';
 import { PlatformVideo } from './PlatformVideo';
 import { PlaybackServiceContext } from './playbackService';
-import { ResumePositionsContext } from './resumeService';
+import { useResumePositions } from './resumeService';
 import { usePlaybackLookup } from './usePlaybackLookup';
 import { usePositionSaving } from './usePositionSaving';
 import { useStartPosition } from './useStartPosition';
+
+/**
+ * The player gives up on a video that has waited for media this long without
+ * showing it (a stream whose segments stopped coming), and offers the retry
+ * instead of a spinner.
+ */
+export const stallTimeout = 30_000;
 
 export interface PlayerProps {
   accountId: string;
@@ -55,7 +61,7 @@ export function Player(props: PlayerProps) {
   const { accountId, videoId, policyKey, applicationId, autoPlay, fullScreen, style } = props;
   const { t, i18n } = useTranslation();
   const service = useContext(PlaybackServiceContext);
-  const positions = useContext(ResumePositionsContext);
+  const positions = useResumePositions();
   const [attempt, setAttempt] = useState(0);
   // The attempt whose source failed to play, if the current one did.
   const [playFailed, setPlayFailed] = useState(-1);
@@ -106,10 +112,7 @@ export function Player(props: PlayerProps) {
   failNow.current = onFailed;
   useEffect(() => {
     if (!showing || !waiting) return;
-    const timer = setTimeout(
-      () => failNow.current('no media arrived in time'),
-      settings.playerStallTimeout,
-    );
+    const timer = setTimeout(() => failNow.current('no media arrived in time'), stallTimeout);
     return () => clearTimeout(timer);
   }, [showing, waiting, attempt]);
 

@@ -1,10 +1,36 @@
-import { createContext } from 'react';
-import type { ResumePositions } from '../../core/resumePositions';
+import { createContext, useContext } from 'react';
+import {
+  createResumePositions,
+  type ResumePorts,
+  type ResumePositions,
+} from '../../core/resumePositions';
 
-/** Where the player keeps the positions videos were left at; the root gives the controller's. */
-export const ResumePositionsContext = createContext<ResumePositions>({
-  positionOf: async () => undefined,
-  save: async () => undefined,
-  removeAll: async () => undefined,
-});
-ResumePositionsContext.displayName = 'ResumePositions';
+/** Without a root: nothing saved, nothing kept. */
+const nowhere: ResumePorts = {
+  storage: {
+    getItem: async () => null,
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+  },
+  logger: console,
+  canSave: () => false,
+};
+
+/** What the positions store needs; the root gives the controller's. */
+export const ResumePortsContext = createContext<ResumePorts>(nowhere);
+ResumePortsContext.displayName = 'ResumePorts';
+
+// One store per set of ports, so that every player's saves queue up together.
+const stores = new WeakMap<ResumePorts, ResumePositions>();
+
+export function resumePositionsFor(ports: ResumePorts): ResumePositions {
+  let store = stores.get(ports);
+  if (!store) {
+    store = createResumePositions(ports);
+    stores.set(ports, store);
+  }
+  return store;
+}
+
+export const useResumePositions = (): ResumePositions =>
+  resumePositionsFor(useContext(ResumePortsContext));

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ResumePositions, SavedPosition } from '../../core/resumePositions';
-import { settings } from '../../settings';
+
+/** How often a playing video's position is saved, besides on pause and on leaving. */
+export const positionSaveInterval = 5000;
 
 /**
  * Saves where a video is: every few seconds while it reports progress, when
@@ -24,7 +26,7 @@ export function usePositionSaving(
   }, [store, accessKey, videoId, keeps]);
 
   useEffect(() => {
-    const timer = setInterval(save, settings.positionSaveInterval);
+    const timer = setInterval(save, positionSaveInterval);
     return () => {
       clearInterval(timer);
       save();

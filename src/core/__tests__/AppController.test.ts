@@ -1,7 +1,7 @@
 import { appStatus, stringLiterals } from '@app/constants';
 import { AppController } from '../AppController';
 import { INSTALL_MARKER_KEY } from '../installMarker';
-import { RESUME_POSITIONS_KEY } from '../resumePositions';
+import { createResumePositions, RESUME_POSITIONS_KEY } from '../resumePositions';
 import type { CoreDeps } from '../ports';
 import { json, makeDeps, testApiBase, type FakeAnswer, type Fakes } from '@testing/fakes';
 import { categoryAnswer, collection, deferred, KEY, video } from '@testing/portal';
@@ -609,7 +609,10 @@ describe('logout', () => {
     storage.data.set(stringLiterals.COOKIE_ASYNC_STORAGE_KEY, 'x');
     await ctx.controller.start();
     await jest.advanceTimersByTimeAsync(1000);
-    await ctx.controller.resume.save(KEY, 'v1', { position: 42, length: 600 });
+    await createResumePositions(ctx.controller.resumePorts).save(KEY, 'v1', {
+      position: 42,
+      length: 600,
+    });
     return ctx;
   }
 
@@ -633,14 +636,15 @@ describe('logout', () => {
 
   it('forgets where videos were left, and keeps nothing the player saves while it runs', async () => {
     const { controller, fakes } = await signedIn();
+    const positions = createResumePositions(controller.resumePorts);
     expect(fakes.storage.data.has(RESUME_POSITIONS_KEY)).toBe(true);
+    // The details screen is still showing while logout runs: its player saves as it goes.
+    const before = positions.save(KEY, 'v2', { position: 50, length: 600 });
     const logout = controller.logout();
-    // The details screen is still showing: its player saves as it goes.
-    void controller.resume.save(KEY, 'v2', { position: 50, length: 600 });
-    await logout;
-    await controller.resume.save(KEY, 'v3', { position: 60, length: 600 });
+    const during = positions.save(KEY, 'v3', { position: 60, length: 600 });
+    await Promise.all([before, logout, during]);
     expect(fakes.storage.data.has(RESUME_POSITIONS_KEY)).toBe(false);
-    expect(await controller.resume.positionOf(KEY, 'v1')).toBeUndefined();
+    expect(await positions.positionOf(KEY, 'v1')).toBeUndefined();
   });
 
   it('shows the welcome screen without waiting for the withdrawal, which left before the cookies were cleared', async () => {

@@ -19,7 +19,7 @@ function setup(initial: Record<string, string> = {}) {
     warn: (...a: unknown[]) => warnings.push(a),
   };
   let saving = true;
-  const positions = createResumePositions(storage, logger, () => saving);
+  const positions = createResumePositions({ storage, logger, canSave: () => saving });
   return { storage, warnings, positions, stopSaving: () => (saving = false) };
 }
 
@@ -142,16 +142,15 @@ describe('resume positions', () => {
     expect(storage.data.has(RESUME_POSITIONS_KEY)).toBe(false);
   });
 
-  it('removing forgets every portal, and a save asked for before it lands nowhere', async () => {
-    const { storage, positions } = setup();
+  it('a save whose reading outlasts the start of a logout writes nothing', async () => {
+    const { storage, positions, stopSaving } = setup();
     await positions.save('k', 'v1', at(30));
     const late = positions.save('k', 'v2', at(40));
-    await positions.removeAll();
+    // Logout closes saving and removes the value while the save is reading it.
+    stopSaving();
+    storage.data.delete(RESUME_POSITIONS_KEY);
     await late;
     expect(storage.data.has(RESUME_POSITIONS_KEY)).toBe(false);
-    await positions.save('k', 'v3', at(50));
-    expect(await positions.positionOf('k', 'v3')).toEqual(at(50));
-    expect(await positions.positionOf('k', 'v1')).toBeUndefined();
   });
 
   it('writes nothing while saving is closed', async () => {

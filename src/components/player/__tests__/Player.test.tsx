@@ -4,12 +4,12 @@ import { playbackBase } from '@api/playback';
 import { FakeHttp, json } from '@testing/fakes';
 import { renderWithApp } from '@testing/render';
 import type { PlayAbilities } from '@core/playbackChoice';
-import { createResumePositions, type ResumePositions } from '@core/resumePositions';
+import type { ResumePorts, ResumePositions } from '@core/resumePositions';
 import type { LanguageCode } from '@i18n/tables';
 import { MemoryStore, RecordingLogger } from '@testing/fakes';
 import { Player, type PlayerProps } from '@components/player/Player';
 import { PlaybackServiceContext, type PlaybackService } from '@components/player/playbackService';
-import { ResumePositionsContext } from '@components/player/resumeService';
+import { resumePositionsFor, ResumePortsContext } from '@components/player/resumeService';
 
 const mp4 = { type: 'video/mp4', src: 'https://cdn.test/clip.mp4' };
 const webm = { type: 'video/webm', src: 'https://cdn.test/clip.webm' };
@@ -18,6 +18,11 @@ const lookupUrl = 'https://svc.test/playback/accounts/6000/videos/v1';
 const failed = "This video can't be played right now.";
 
 const phone: PlayAbilities = { hls: true, mp4: true, webm: false };
+const freshPorts = (): ResumePorts => ({
+  storage: new MemoryStore(),
+  logger: new RecordingLogger(),
+  canSave: () => true,
+});
 
 function renderPlayer(
   http: FakeHttp,
@@ -27,7 +32,7 @@ function renderPlayer(
     requireHttps?: boolean;
     apiBase?: string;
     language?: LanguageCode;
-    positions?: ResumePositions;
+    ports?: ResumePorts;
     video?: Pick<PlayerProps, 'liveStatus' | 'length'>;
   } = {},
 ) {
@@ -52,13 +57,12 @@ function renderPlayer(
     onPause: () => void events.push('pause'),
     ...build.video,
   };
-  const positions =
-    build.positions ?? createResumePositions(new MemoryStore(), new RecordingLogger());
+  const ports = build.ports ?? freshPorts();
   const utils = renderWithApp(
     <PlaybackServiceContext.Provider value={service}>
-      <ResumePositionsContext.Provider value={positions}>
+      <ResumePortsContext.Provider value={ports}>
         <Player {...props} />
-      </ResumePositionsContext.Provider>
+      </ResumePortsContext.Provider>
     </PlaybackServiceContext.Provider>,
     { state: { baseApiUrl: build.apiBase ?? 'https://svc.test/apps' }, language: build.language },
   );
@@ -232,7 +236,11 @@ describe('captions', () => {
 describe('resuming', () => {
   const saved = async (positions: ResumePositions, position: number, length = 600) =>
     positions.save('portal-key', 'v1', { position, length });
-  const freshPositions = () => createResumePositions(new MemoryStore(), new RecordingLogger());
+  // The ports, and the store the player makes of them.
+  const freshPositions = () => {
+    const ports = freshPorts();
+    return Object.assign(resumePositionsFor(ports), { ports });
+  };
 
   it.each<[string, number, Pick<PlayerProps, 'liveStatus' | 'length'>, number | undefined]>([
     ['where the viewer left it', 42, { length: 600_000 }, 42_000],
@@ -243,7 +251,7 @@ describe('resuming', () => {
     const positions = freshPositions();
     await saved(positions, position);
     renderPlayer(new FakeHttp().on('/playback/', json(200, { sources: [mp4] })), phone, {
-      positions,
+      ports: positions.ports,
       video: record,
     });
     await settle();
@@ -257,7 +265,7 @@ describe('resuming', () => {
       const { unmount } = renderPlayer(
         new FakeHttp().on('/playback/', json(200, { sources: [mp4] })),
         phone,
-        { positions, video: { length: 600_000 } },
+        { ports: positions.ports, video: { length: 600_000 } },
       );
       await act(async () => jest.advanceTimersByTimeAsync(0));
       const at = async () => (await positions.positionOf('portal-key', 'v1'))?.position;
@@ -287,7 +295,7 @@ describe('resuming', () => {
     const { unmount } = renderPlayer(
       new FakeHttp().on('/playback/', json(200, { sources: [hls] })),
       phone,
-      { positions, video: { liveStatus: 'processing' } },
+      { ports: positions.ports, video: { liveStatus: 'processing' } },
     );
     await settle();
     act(() =>
