@@ -98,6 +98,10 @@ export interface OpenOptions {
   clock?: boolean;
   /** The browser is offline from the start (the page itself still loads). */
   offline?: boolean;
+  /** The window's size; 420 x 860 unless told. */
+  viewport?: { width: number; height: number };
+  /** The browser's language (the app's follows it); the machine's unless told. */
+  locale?: string;
 }
 
 /**
@@ -139,7 +143,10 @@ export interface ScenarioContext {
 const opened: OpenedApp[] = [];
 
 async function openAppIn(demo: Demo, options: OpenOptions = {}): Promise<OpenedApp> {
-  const context = await demo.browser.newContext({ viewport: { width: 420, height: 860 } });
+  const context = await demo.browser.newContext({
+    viewport: options.viewport ?? { width: 420, height: 860 },
+    ...(options.locale ? { locale: options.locale } : {}),
+  });
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (m) => logs.push(`[${m.type()}] ${m.text()}`));

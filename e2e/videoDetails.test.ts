@@ -85,9 +85,12 @@ describe('video details', () => {
       assert.deepEqual(lookup?.query, {});
       assert.equal(lookup?.headers.authorization, 'PolicyKey [dropped]');
       assert.equal(lookup?.status, 200);
-      const { src } = await videoState(page);
-      assert.equal(src, `${demo.url}/media/clip.mp4`);
-      assert.ok(demo.recorded('asset').some((r) => r.path === '/media/clip.mp4'));
+      // The portal's platform has the clip as a stream too: the stream plays, through hls.js.
+      const fetched = demo.recorded().map((r) => r.path);
+      assert.ok(fetched.includes('/media/hls/clip.m3u8'));
+      assert.ok(fetched.some((p) => /^\/media\/hls\/video_\d\.m2t$/.test(p)));
+      assert.ok(fetched.some((p) => /^\/assets\/hls\.light-[^/]+\.js$/.test(p)));
+      assert.ok(!fetched.includes('/media/clip.mp4'));
 
       await page.locator('video').evaluate((v) => (v as unknown as MediaElement).pause());
       await page.locator('[aria-label="videoDetails"][data-playing="false"]').waitFor();
@@ -96,6 +99,21 @@ describe('video details', () => {
       const later = await videoState(page);
       assert.equal(later.paused, true);
       assert.equal(later.time, stopped);
+    },
+  );
+
+  scenario(
+    'a portal whose platform serves files plays the MP4 clip, and the stream player is never fetched',
+    current,
+    async ({ openApp }) => {
+      const page = await openPortal(openApp, 'demo-light');
+      await tapRowItem(page, 'Hand hygiene');
+      await byLabel(page, 'videoDetails').waitFor();
+      await page.locator('video').waitFor();
+      await clockAdvances(page);
+      assert.equal((await videoState(page)).src, `${demo.url}/media/clip.mp4`);
+      const fetched = demo.recorded().map((r) => r.path);
+      assert.ok(!fetched.some((p) => p.includes('hls')));
     },
   );
 
