@@ -96,5 +96,8 @@ export const routes: Record<RequestKind, Route> = {
   probe,
   page,
   asset,
+  // The stream's playlists and segments are files of the clip, with kinds of their own for faults.
+  playlist: asset,
+  segment: asset,
   control,
 };
