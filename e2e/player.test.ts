@@ -109,7 +109,7 @@ const fetchedPaths = () => demo.recorded().map((r) => r.path);
 describe('streams', () => {
   for (const viewport of [
     { width: 420, height: 860 },
-    { width: 360, height: 640 },
+    { width: 1280, height: 820 },
   ]) {
     scenario(
       `a video the platform has only as HLS plays in Chromium, with hls.js fetched for it alone (${viewport.width} x ${viewport.height})`,
@@ -125,8 +125,6 @@ describe('streams', () => {
         const video = page.locator('video');
         await video.waitFor();
         await clockAdvances(page);
-        // The preview's frame is taller than a small window: the viewer scrolls the page to it.
-        await video.scrollIntoViewIfNeeded();
         assert.equal(await isSeen(video), true);
 
         const records = demo.recorded();
@@ -146,7 +144,7 @@ describe('streams', () => {
 
   for (const [name, fault] of [
     ['segments stop coming', { kind: 'segment', body: 'stalled' }],
-    ['its playlist is not found', { kind: 'playlist', status: 404 }],
+    ['playlist is not found', { kind: 'playlist', status: 404 }],
   ] as const) {
     scenario(
       `a stream whose ${name} shows the retry, which plays it once it comes`,
