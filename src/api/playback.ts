@@ -3,7 +3,8 @@
 import type { ContentClient } from './client';
 import type { SkipReporter } from './decode';
 import { UndecodableError } from './errors';
-import { requests } from './requests';
+import { settings } from '../settings';
+import { encodePathSegment as segment, get, type ServiceRequest } from './requests';
 import {
   decodePlayback,
   decodeTextTracks,
@@ -65,6 +66,23 @@ export function playbackAddress(
   return requireHttps && !httpsAddress.test(base) ? null : base;
 }
 
+/**
+ * The lookup of what to play for one video, each id one percent-encoded
+ * segment. The policy key travels as a credential header, never in the
+ * address, so it stays out of server and proxy logs.
+ */
+export const playbackRequest = (
+  playbackBase: string,
+  account: string,
+  videoId: string,
+  policyKey: string,
+): ServiceRequest =>
+  get(
+    `${playbackBase}/accounts/${segment(account)}/videos/${segment(videoId)}`,
+    { Accept: 'application/json', Authorization: `PolicyKey ${policyKey}` },
+    settings.playbackRequestTimeout,
+  );
+
 /** One lookup within the client's time limit; never throws. */
 export async function lookupPlayback(
   client: ContentClient,
@@ -76,7 +94,7 @@ export async function lookupPlayback(
   let body: unknown;
   try {
     const answer = await client.send(
-      requests.playback(base, query.account, query.videoId, query.policyKey),
+      playbackRequest(base, query.account, query.videoId, query.policyKey),
     );
     status = answer.status;
     if (status !== 200) return { ok: false, failure: 'refused' };

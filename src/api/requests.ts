@@ -1,4 +1,5 @@
-// The one place that knows the content service's URLs and headers. Every path
+// The one place that knows the content service's URLs and headers (the video
+// platform's lookup builds its own, in playback.ts). Every path
 // value (access key, collection slug, video id) travels as one percent-encoded
 // segment, so no value can change the shape of the path.
 import type { HttpRequestInit } from './http';
@@ -26,7 +27,11 @@ const segment = encode;
 const query = (pairs: [string, string | number][]) =>
   '?' + pairs.map(([k, v]) => `${k}=${encode(String(v))}`).join('&');
 
-const get = (url: string, headers: Record<string, string>, timeout: number): ServiceRequest => ({
+export const get = (
+  url: string,
+  headers: Record<string, string>,
+  timeout: number,
+): ServiceRequest => ({
   url,
   init: { method: 'GET', headers: { ...headers } },
   timeout,
@@ -38,7 +43,6 @@ const {
   pageRequestTimeout,
   liveStatusRequestTimeout,
   pushRequestTimeout,
-  playbackRequestTimeout,
 } = settings;
 
 export const requests = {
@@ -99,21 +103,6 @@ export const requests = {
     },
     timeout: pushRequestTimeout,
   }),
-
-  /**
-   * The video platform's playback lookup: what to play for one video. The
-   * policy key travels as a credential header, never in the address, so it
-   * stays out of server and proxy logs.
-   */
-  playback: (playbackBase: string, account: string, videoId: string, policyKey: string) =>
-    get(
-      `${playbackBase}/accounts/${segment(account)}/videos/${segment(videoId)}`,
-      {
-        Accept: 'application/json',
-        Authorization: `PolicyKey ${policyKey}`,
-      },
-      playbackRequestTimeout,
-    ),
 
   /** Opened in the web view, not fetched. */
   loginPageUrl: (apiBase: string, accessKey: string) => `${apiBase}/${segment(accessKey)}/login`,

@@ -3,8 +3,11 @@ import type { Video } from '../api/types';
 import { liveStatus } from '../constants';
 import type { TranslationKey } from '../i18n/keys';
 
-/** An event that is still to come says so; anything else simply cannot be played now. */
+/**
+ * An event that is still to come says so; anything else cannot be played now,
+ * in the words of the player's own failure.
+ */
 export const posterNoteKey = (video: Pick<Video, 'liveStatus'>): TranslationKey =>
   video.liveStatus === liveStatus.WAITING || video.liveStatus === liveStatus.DISCONNECTED
-    ? 'videoDetails.poster.notStarted'
-    : 'videoDetails.poster.unavailable';
+    ? 'videoDetails.notStarted'
+    : 'videoDetails.player.failed';

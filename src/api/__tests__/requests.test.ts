@@ -1,3 +1,4 @@
+import { playbackRequest } from '../playback';
 import { requests, type ServiceRequest } from '../requests';
 
 const base = 'https://svc.test/apps';
@@ -73,7 +74,7 @@ describe('requests', () => {
     ],
     [
       'playback lookup: the policy key as a credential, not in the address',
-      requests.playback('https://play.test/playback', '6000/1', 'v 1', 'pk-1'),
+      playbackRequest('https://play.test/playback', '6000/1', 'v 1', 'pk-1'),
       'GET',
       'https://play.test/playback/accounts/6000%2F1/videos/v%201',
       { Accept: 'application/json', Authorization: 'PolicyKey pk-1' },

@@ -2,13 +2,13 @@ import { posterNoteKey } from '../posterNote';
 
 describe('posterNoteKey', () => {
   it.each<[string | undefined, string]>([
-    ['waiting', 'videoDetails.poster.notStarted'],
-    ['disconnected', 'videoDetails.poster.notStarted'],
-    ['standby', 'videoDetails.poster.unavailable'],
-    ['finished', 'videoDetails.poster.unavailable'],
-    ['cancelled', 'videoDetails.poster.unavailable'],
-    ['error', 'videoDetails.poster.unavailable'],
-    [undefined, 'videoDetails.poster.unavailable'],
+    ['waiting', 'videoDetails.notStarted'],
+    ['disconnected', 'videoDetails.notStarted'],
+    ['standby', 'videoDetails.player.failed'],
+    ['finished', 'videoDetails.player.failed'],
+    ['cancelled', 'videoDetails.player.failed'],
+    ['error', 'videoDetails.player.failed'],
+    [undefined, 'videoDetails.player.failed'],
   ])('live status %s', (status, key) => {
     expect(posterNoteKey({ liveStatus: status })).toBe(key);
   });

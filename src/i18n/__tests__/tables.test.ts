@@ -14,8 +14,8 @@ const translated = english.filter((key) => !key.startsWith('preview.'));
 const others = Object.entries(tables).filter(([code]) => code !== 'en');
 
 describe('translation tables', () => {
-  it('English holds 50 keys in 13 groups, three of them preview texts', () => {
-    expect(english).toHaveLength(50);
+  it('English holds 49 keys in 13 groups, three of them preview texts', () => {
+    expect(english).toHaveLength(49);
     expect(Object.keys(tables.en)).toHaveLength(13);
     expect(english.filter((key) => key.startsWith('preview.'))).toEqual([
       'preview.closeMessage',

@@ -74,10 +74,7 @@ export const en = {
       failed: "This video can't be played right now.",
       retry: 'Try again',
     },
-    poster: {
-      notStarted: "This event hasn't started yet.",
-      unavailable: "This video can't be played right now.",
-    },
+    notStarted: "This event hasn't started yet.",
   },
   update: {
     title: 'New Version',

@@ -69,10 +69,7 @@ export const es: TranslatedTable = {
       failed: 'Ahora mismo no se puede reproducir este vídeo.',
       retry: 'Reintentar',
     },
-    poster: {
-      notStarted: 'Este evento aún no ha comenzado.',
-      unavailable: 'Ahora mismo no se puede reproducir este vídeo.',
-    },
+    notStarted: 'Este evento aún no ha comenzado.',
   },
   update: {
     title: 'Nueva versión',

@@ -71,10 +71,7 @@ export const fr: TranslatedTable = {
       failed: 'Impossible de lire cette vidéo pour le moment.',
       retry: 'Réessayer',
     },
-    poster: {
-      notStarted: "Cet événement n'a pas encore commencé.",
-      unavailable: 'Impossible de lire cette vidéo pour le moment.',
-    },
+    notStarted: "Cet événement n'a pas encore commencé.",
   },
   update: {
     title: 'Nouvelle version',

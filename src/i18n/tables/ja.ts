@@ -69,10 +69,7 @@ export const ja: TranslatedTable = {
       failed: '現在この動画を再生できません。',
       retry: '再試行',
     },
-    poster: {
-      notStarted: 'このイベントはまだ始まっていません。',
-      unavailable: '現在この動画を再生できません。',
-    },
+    notStarted: 'このイベントはまだ始まっていません。',
   },
   update: {
     title: '新しいバージョン',

@@ -69,10 +69,7 @@ export const ko: TranslatedTable = {
       failed: '지금은 이 동영상을 재생할 수 없습니다.',
       retry: '다시 시도',
     },
-    poster: {
-      notStarted: '이 이벤트는 아직 시작되지 않았습니다.',
-      unavailable: '지금은 이 동영상을 재생할 수 없습니다.',
-    },
+    notStarted: '이 이벤트는 아직 시작되지 않았습니다.',
   },
   update: {
     title: '새 버전',

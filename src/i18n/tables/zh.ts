@@ -70,10 +70,7 @@ export const zh: TranslatedTable = {
       failed: '目前無法播放此影片。',
       retry: '重試',
     },
-    poster: {
-      notStarted: '此活動尚未開始。',
-      unavailable: '目前無法播放此影片。',
-    },
+    notStarted: '此活動尚未開始。',
   },
   update: {
     title: '新版本',
