@@ -1,9 +1,10 @@
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
 import {
   createResumePositions,
   type ResumePorts,
   type ResumePositions,
 } from '../../core/resumePositions';
+import { ResumePortsContext } from './resumePortsContext';
 
 /** Without a root: nothing saved, nothing kept. */
 const nowhere: ResumePorts = {
@@ -15,10 +16,6 @@ const nowhere: ResumePorts = {
   logger: console,
   canSave: () => false,
 };
-
-/** What the positions store needs; the root gives the controller's. */
-export const ResumePortsContext = createContext<ResumePorts>(nowhere);
-ResumePortsContext.displayName = 'ResumePorts';
 
 // One store per set of ports, so that every player's saves queue up together.
 const stores = new WeakMap<ResumePorts, ResumePositions>();
@@ -33,4 +30,4 @@ export function resumePositionsFor(ports: ResumePorts): ResumePositions {
 }
 
 export const useResumePositions = (): ResumePositions =>
-  resumePositionsFor(useContext(ResumePortsContext));
+  resumePositionsFor(useContext(ResumePortsContext) ?? nowhere);

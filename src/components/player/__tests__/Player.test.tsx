@@ -9,7 +9,8 @@ import type { LanguageCode } from '@i18n/tables';
 import { MemoryStore, RecordingLogger } from '@testing/fakes';
 import { Player, type PlayerProps } from '@components/player/Player';
 import { PlaybackServiceContext, type PlaybackService } from '@components/player/playbackService';
-import { resumePositionsFor, ResumePortsContext } from '@components/player/resumeService';
+import { ResumePortsContext } from '@components/player/resumePortsContext';
+import { resumePositionsFor } from '@components/player/resumeService';
 
 const mp4 = { type: 'video/mp4', src: 'https://cdn.test/clip.mp4' };
 const webm = { type: 'video/webm', src: 'https://cdn.test/clip.webm' };
