@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { AppContext, useAppState } from './AppContext';
 import { SearchContext } from './SearchContext';
+import { ResumePortsContext } from './components/player/resumePortsContext';
 import { appStatus } from './constants';
 import { AppController, type LaunchProps } from '@core/AppController';
 import type { CoreDeps, KeyValueStore } from '@core/ports';
@@ -54,19 +55,21 @@ export function AppRoot(props: AppRootProps) {
   return (
     <AppContext.Provider value={controller.store}>
       <SearchContext.Provider value={controller.createSearchSession}>
-        <RootErrorBoundary
-          logger={controller.logger}
-          translate={props.translate ?? translate}
-          forgetNavigationState={controller.persistence.forgetNavigationState}
-          onReload={controller.onReload}
-        >
-          <StatusRoute
-            controller={controller}
+        <ResumePortsContext.Provider value={controller.resumePorts}>
+          <RootErrorBoundary
+            logger={controller.logger}
             translate={props.translate ?? translate}
-            navigationRef={navigation.ref}
-            storage={deps.storage}
-          />
-        </RootErrorBoundary>
+            forgetNavigationState={controller.persistence.forgetNavigationState}
+            onReload={controller.onReload}
+          >
+            <StatusRoute
+              controller={controller}
+              translate={props.translate ?? translate}
+              navigationRef={navigation.ref}
+              storage={deps.storage}
+            />
+          </RootErrorBoundary>
+        </ResumePortsContext.Provider>
       </SearchContext.Provider>
     </AppContext.Provider>
   );

@@ -5,6 +5,7 @@
 // so fields are checked as they are read.
 import type { Video } from '@api/types';
 import { liveStatus, maxCollectionNameLength } from '@app/constants';
+import { posterNoteKey } from '@core/posterNote';
 import type { StyleName } from '@styles/styleNames';
 import { millisToMinutesAndSeconds } from './millisToMinutesAndSeconds';
 
@@ -146,6 +147,8 @@ export function detailsDisplay(video: Video) {
     /** A video with a length, or a live event on air, plays; anything else shows its poster. */
     player: hasDuration(video.length) || video.liveStatus === liveStatus.PROCESSING,
     upcomingBadge: eventMark(video.liveStatus) === 'upcoming',
+    /** Under a poster that stands where the player would: why nothing plays. */
+    posterNote: posterNoteKey(video),
     related: textOf(video.linkURL) !== '' && textOf(video.linkText) !== '',
     /** The logo sits inside the scrolling area under a description, below it otherwise. */
     logoInside: description > 0,

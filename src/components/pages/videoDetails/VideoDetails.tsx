@@ -1,6 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { isNumber } from '@app/guards';
 import { images } from '@assets/images';
 import { LogoImage } from '@components/common/LogoImage';
 import { Poster } from '@components/common/Poster';
@@ -23,6 +25,7 @@ export type VideoDetailsProps = StackScreenProps<MainStackParamList, 'VideoDetai
 /** One video: its player or poster, name, description, related link and the site's logo. */
 export function VideoDetails({ route, navigation }: VideoDetailsProps) {
   const { sheet } = useTheme();
+  const { t } = useTranslation();
   const details = useVideoDetailsModel(navigation, route.params);
   const full = useFullScreen();
   useStackHeader(navigation, {
@@ -73,9 +76,18 @@ export function VideoDetails({ route, navigation }: VideoDetailsProps) {
           style={sheet.videoDetailsVideo}
           collection={details.collection}
           liveStatus={video.liveStatus}
+          length={isNumber(video.length) ? video.length : undefined}
         />
       ) : (
-        <Poster uri={video.videoStillURL} style={sheet.heroImage} />
+        <>
+          <Poster uri={video.videoStillURL} style={sheet.heroImage} />
+          <Text
+            {...testName('components.videoDetails.posterNote')}
+            style={[sheet.videoDescriptionText, styles.posterNote]}
+          >
+            {t(shows.posterNote)}
+          </Text>
+        </>
       )}
       <ScrollView
         {...testName('components.pages.videoDetails.VideoDetails.view.videoDetailsWrapper')}
@@ -108,3 +120,8 @@ export function VideoDetails({ route, navigation }: VideoDetailsProps) {
     </Screen>
   );
 }
+
+// Under the poster, centred, with the room the screen's texts have.
+const styles = StyleSheet.create({
+  posterNote: { paddingHorizontal: 16, paddingTop: 12, textAlign: 'center' },
+});

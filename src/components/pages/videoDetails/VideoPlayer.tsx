@@ -20,8 +20,10 @@ export interface VideoPlayerProps {
   style?: StyleProp<ViewStyle>;
   /** Given by the screen; the player has no use for it. */
   collection?: Collection;
-  /** Given by the screen; the player has no use for it. */
+  /** A live event on air plays at its live point, never where it was left. */
   liveStatus?: string;
+  /** The video's length in ms, for where it resumes until the media tells its own. */
+  length?: number;
 }
 
 /** The details screen's player inputs, under the names the player takes. */
@@ -37,6 +39,8 @@ export function VideoPlayer({
   onPause,
   fullScreen,
   style,
+  liveStatus,
+  length,
 }: VideoPlayerProps) {
   return (
     <Player
@@ -45,6 +49,8 @@ export function VideoPlayer({
       policyKey={token}
       userId={userId}
       applicationId={applicationId}
+      liveStatus={liveStatus}
+      length={length}
       autoPlay
       onEnterFullScreen={onEnterFullScreen}
       onExitFullScreen={onExitFullScreen}

@@ -4,6 +4,9 @@ import type { Video } from '@api/types';
 import { collection, video } from '@testing/portal';
 import { setPlatform } from '@testing/platform';
 import { drawnWith, insideStyle, pullToRefresh, refreshIndicatorShown } from '@testing/queries';
+import type { ResumePorts } from '@core/resumePositions';
+import { MemoryStore, RecordingLogger } from '@testing/fakes';
+import { resumePositionsFor } from '@components/player/resumeService';
 import { renderDetails, sheet } from './harness';
 
 const styleOf = (element: { props: { style?: unknown } }) =>
@@ -22,28 +25,39 @@ const scrollArea = () =>
   screen.getByTestId('components.pages.videoDetails.VideoDetails.view.videoDetailsWrapper');
 
 describe('VideoDetails: player or poster', () => {
-  it.each<[string, Partial<Video>, boolean, boolean]>([
-    ['length 0, on air', { length: 0, liveStatus: 'processing' }, true, false],
-    ['length 0, waiting', { length: 0, liveStatus: 'waiting' }, false, true],
-    ['a length, finished', { length: 60000, liveStatus: 'finished' }, true, false],
-    ['no length, cancelled', { liveStatus: 'cancelled' }, false, false],
-    ['a length, no live status', { length: 5000 }, true, false],
-    ['standby', { liveStatus: 'standby' }, false, true],
-    ['disconnected', { liveStatus: 'disconnected' }, false, true],
-    ['cancelling', { liveStatus: 'cancelling' }, false, true],
-    ['error', { liveStatus: 'error' }, false, true],
-    ['failed', { liveStatus: 'failed' }, false, true],
-  ])('%s', async (_name, fields, hasPlayer, hasBadge) => {
+  const notStarted = "This event hasn't started yet.";
+  const cannotPlay = "This video can't be played right now.";
+  it.each<[string, Partial<Video>, boolean, boolean, string | null]>([
+    ['length 0, on air', { length: 0, liveStatus: 'processing' }, true, false, null],
+    ['length 0, waiting', { length: 0, liveStatus: 'waiting' }, false, true, notStarted],
+    ['a length, finished', { length: 60000, liveStatus: 'finished' }, true, false, null],
+    ['no length, cancelled', { liveStatus: 'cancelled' }, false, false, cannotPlay],
+    ['a length, no live status', { length: 5000 }, true, false, null],
+    ['no length, no live status', {}, false, false, cannotPlay],
+    ['standby', { liveStatus: 'standby' }, false, true, cannotPlay],
+    ['disconnected', { liveStatus: 'disconnected' }, false, true, notStarted],
+    ['cancelling', { liveStatus: 'cancelling' }, false, true, cannotPlay],
+    ['error', { liveStatus: 'error' }, false, true, cannotPlay],
+    ['failed', { liveStatus: 'failed' }, false, true, cannotPlay],
+  ])('%s', async (_name, fields, hasPlayer, hasBadge, line) => {
     await renderDetails({
       video: video('v1', { videoStillURL: 'https://img.test/still.jpg', ...fields }),
     });
     expect(player() !== null).toBe(hasPlayer);
     expect(badge() !== null).toBe(hasBadge);
+    // The line under a poster says why; the player's own message is not shown.
+    const lines = [notStarted, cannotPlay].filter((text) => screen.queryByText(text) !== null);
+    expect(lines).toEqual(line === null ? [] : [line]);
     if (!hasPlayer) {
       expect(poster()[0]?.props.source).toEqual({ uri: 'https://img.test/still.jpg' });
       // The skeleton stands in while the poster loads.
       expect(poster()[0]?.props.defaultSource).toEqual({ uri: 'skeleton' });
     }
+  });
+
+  it('says it in the viewer’s language', async () => {
+    await renderDetails({ video: video('v1', { liveStatus: 'waiting' }), language: 'fr' });
+    expect(screen.getByText("Cet événement n'a pas encore commencé.")).toBeTruthy();
   });
 
   it('shows the skeleton as the poster of a video without a still', async () => {
@@ -90,6 +104,27 @@ describe('VideoDetails: what the player is given', () => {
     expect(boxStyles).toContainEqual(
       expect.objectContaining(StyleSheet.flatten(sheet.videoDetailsVideo)),
     );
+  });
+});
+
+describe('VideoDetails: where the video starts', () => {
+  const portsWith = async (position: number) => {
+    const ports: ResumePorts = {
+      storage: new MemoryStore(),
+      logger: new RecordingLogger(),
+      canSave: () => true,
+    };
+    await resumePositionsFor(ports).save('portal-key', 'v1', { position, length: 0 });
+    return ports;
+  };
+
+  it.each<[string, Partial<Video>, number | undefined]>([
+    ['where it was left, by the length the portal gives', { length: 600_000 }, 42_000],
+    ['at the start when the portal’s length says it was watched', { length: 43_000 }, undefined],
+    ['a live event on air at its live point', { length: 0, liveStatus: 'processing' }, undefined],
+  ])('%s', async (_name, fields, startPosition) => {
+    await renderDetails({ video: video('v1', fields), positions: await portsWith(42) });
+    expect(screen.getByTestId('player.video').props.source.startPosition).toBe(startPosition);
   });
 });
 

@@ -14,6 +14,9 @@ import { setPlatform, type TestPlatform } from '@testing/platform';
 import { fakeNavigation } from '@testing/navigation';
 import { renderWithApp } from '@testing/render';
 import { PlaybackServiceContext, type PlaybackService } from '@components/player/playbackService';
+import { ResumePortsContext } from '@components/player/resumePortsContext';
+import type { ResumePorts } from '@core/resumePositions';
+import type { LanguageCode } from '@i18n/tables';
 import { VideoDetails, type VideoDetailsProps } from '../VideoDetails';
 
 /** The portal's style sheet, for the values the screen draws with. */
@@ -109,6 +112,9 @@ export interface DetailsOptions {
   collections?: Collection[];
   state?: Partial<AppRecord>;
   http?: FakeHttp;
+  /** Where the player keeps positions; none kept unless given. */
+  positions?: ResumePorts;
+  language?: LanguageCode;
 }
 
 export const site = {
@@ -137,7 +143,9 @@ export async function renderDetails(options: DetailsOptions) {
   } as unknown as VideoDetailsProps;
   const utils = renderWithApp(
     <PlaybackServiceContext.Provider value={service}>
-      <VideoDetails {...props} />
+      <ResumePortsContext.Provider value={options.positions ?? null}>
+        <VideoDetails {...props} />
+      </ResumePortsContext.Provider>
     </PlaybackServiceContext.Provider>,
     {
       state: {
@@ -148,9 +156,11 @@ export async function renderDetails(options: DetailsOptions) {
         collections: options.collections ?? [],
         ...options.state,
       },
+      language: options.language,
     },
   );
-  // Lets the player's lookup answer land.
+  // Lets the player's lookup answer and the saved position land.
+  await act(async () => undefined);
   await act(async () => undefined);
   /** Draws the header's left or right part as the navigator would. */
   const header = (side: 'headerLeft' | 'headerRight') => {
