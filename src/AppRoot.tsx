@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { AppContext, useAppState } from './AppContext';
 import { SearchContext } from './SearchContext';
-import { ResumePortsContext } from './components/player/resumePortsContext';
+import { ResumePortsContext } from '@components/player/resumePortsContext';
 import { appStatus } from './constants';
 import { AppController, type LaunchProps } from '@core/AppController';
 import type { CoreDeps, KeyValueStore } from '@core/ports';

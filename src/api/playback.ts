@@ -3,7 +3,7 @@
 import type { ContentClient } from './client';
 import type { SkipReporter } from './decode';
 import { UndecodableError } from './errors';
-import { settings } from '../settings';
+import { settings } from '@app/settings';
 import { encodePathSegment as segment, get, type ServiceRequest } from './requests';
 import {
   decodePlayback,

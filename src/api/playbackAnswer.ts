@@ -1,7 +1,7 @@
 // The playback answer, checked where it arrives: its sources and its WebVTT
 // tracks. Apart from the other decoders: only the player, which the preview
 // fetches with the details screen, needs them.
-import { isRecord, isWebAddress } from '../guards';
+import { isRecord, isWebAddress } from '@app/guards';
 import type { SkipReporter } from './decode';
 import { UndecodableError } from './errors';
 

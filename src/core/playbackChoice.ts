@@ -1,7 +1,7 @@
 // What the player plays of a playback answer: which source, and which text
 // track is shown at first. Pure rules, so that every platform takes the same
 // choice from the same abilities.
-import type { PlaybackSource, TextTrack } from '../api/playbackAnswer';
+import type { PlaybackSource, TextTrack } from '@api/playbackAnswer';
 
 export type SourceKind = 'hls' | 'mp4' | 'webm';
 

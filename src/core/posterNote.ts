@@ -1,7 +1,7 @@
 // The line under a poster that stands where the player would: why nothing plays.
-import type { Video } from '../api/types';
-import { liveStatus } from '../constants';
-import type { TranslationKey } from '../i18n/keys';
+import type { Video } from '@api/types';
+import { liveStatus } from '@app/constants';
+import type { TranslationKey } from '@i18n/keys';
 
 /**
  * An event that is still to come says so; anything else cannot be played now,

@@ -2,9 +2,9 @@
 // in the plain store (the page's storage in the preview) holds every portal's
 // positions, newest last: `{"portals": [[portal, [[videoId, s, length s], ...]], ...]}`.
 // A portal is named by a one-way hash of its access key, never by the key.
-import type { Video } from '../api/types';
-import { liveStatus } from '../constants';
-import { isNumber, isRecord } from '../guards';
+import type { Video } from '@api/types';
+import { liveStatus } from '@app/constants';
+import { isNumber, isRecord } from '@app/guards';
 import type { KeyValueStore, Logger } from './ports';
 import { RESUME_POSITIONS_KEY } from './resumeKey';
 import { sha256Hex } from './sha256';

@@ -5,8 +5,8 @@
 // and off), starts at the saved position, and reports what it does.
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { attachHlsStream } from '../../platform/hlsStream.web';
-import { hlsWay } from '../../platform/playback.web';
+import { attachHlsStream } from '@platform/hlsStream.web';
+import { hlsWay } from '@platform/playback.web';
 import type { PlatformVideoProps } from './platformVideo.types';
 
 const fill: React.CSSProperties = {

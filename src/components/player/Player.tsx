@@ -13,8 +13,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { chooseSource, chooseTextTrack } from '../../core/playbackChoice';
-import { keepsPosition } from '../../core/resumePositions';
+import { chooseSource, chooseTextTrack } from '@core/playbackChoice';
+import { keepsPosition } from '@core/resumePositions';
 import { Text } from '../common/Text';
 import { PlatformVideo } from './PlatformVideo';
 import { PlaybackServiceContext } from './playbackService';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { PlaybackSource, TextTrack } from '../../api/playback';
-import type { SourceKind } from '../../core/playbackChoice';
+import type { PlaybackSource, TextTrack } from '@api/playback';
+import type { SourceKind } from '@core/playbackChoice';
 
 /** What the player hands the platform's video view, the same on phones and in the preview. */
 export interface PlatformVideoProps {

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { ResumePorts } from '../../core/resumePositions';
+import type { ResumePorts } from '@core/resumePositions';
 
 /**
  * What the player's store of saved positions needs; the root gives the

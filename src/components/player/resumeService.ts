@@ -3,7 +3,7 @@ import {
   createResumePositions,
   type ResumePorts,
   type ResumePositions,
-} from '../../core/resumePositions';
+} from '@core/resumePositions';
 import { ResumePortsContext } from './resumePortsContext';
 
 /** Without a root: nothing saved, nothing kept. */

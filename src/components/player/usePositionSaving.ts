@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { ResumePositions, SavedPosition } from '../../core/resumePositions';
+import type { ResumePositions, SavedPosition } from '@core/resumePositions';
 
 /** How often a playing video's position is saved, besides on pause and on leaving. */
 export const positionSaveInterval = 5000;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { Video } from '../../api/types';
-import { resumeStart, type ResumePositions } from '../../core/resumePositions';
+import type { Video } from '@api/types';
+import { resumeStart, type ResumePositions } from '@core/resumePositions';
 
 /**
  * Where the video starts, in seconds, once the saved position has been read

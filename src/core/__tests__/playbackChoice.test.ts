@@ -1,4 +1,4 @@
-import type { PlaybackSource, TextTrack } from '../../api/playbackAnswer';
+import type { PlaybackSource, TextTrack } from '@api/playbackAnswer';
 import { chooseSource, chooseTextTrack, type PlayAbilities } from '../playbackChoice';
 
 const mp4: PlaybackSource = { type: 'video/mp4', src: 'https://cdn.test/a.mp4' };

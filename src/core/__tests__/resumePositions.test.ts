@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { MemoryStore } from '../../testing/fakes';
+import { MemoryStore } from '@testing/fakes';
 import {
   createResumePositions,
   maxPortals,

@@ -7,10 +7,10 @@ import type { PlayAbilities } from '@core/playbackChoice';
 import type { ResumePorts, ResumePositions } from '@core/resumePositions';
 import type { LanguageCode } from '@i18n/tables';
 import { MemoryStore, RecordingLogger } from '@testing/fakes';
-import { Player, type PlayerProps } from '@components/player/Player';
-import { PlaybackServiceContext, type PlaybackService } from '@components/player/playbackService';
-import { ResumePortsContext } from '@components/player/resumePortsContext';
-import { resumePositionsFor } from '@components/player/resumeService';
+import { Player, type PlayerProps } from '../Player';
+import { PlaybackServiceContext, type PlaybackService } from '../playbackService';
+import { ResumePortsContext } from '../resumePortsContext';
+import { resumePositionsFor } from '../resumeService';
 
 const mp4 = { type: 'video/mp4', src: 'https://cdn.test/clip.mp4' };
 const webm = { type: 'video/webm', src: 'https://cdn.test/clip.webm' };
