@@ -5,7 +5,6 @@
 // so fields are checked as they are read.
 import type { Video } from '@api/types';
 import { liveStatus, maxCollectionNameLength } from '@app/constants';
-import { posterNoteKey } from '@core/posterNote';
 import type { StyleName } from '@styles/styleNames';
 import { millisToMinutesAndSeconds } from './millisToMinutesAndSeconds';
 
@@ -134,26 +133,5 @@ function listItemDisplay(video: Video, playable: (video: Video) => boolean) {
     playIcon: playable(video),
     mark: eventMark(video.liveStatus),
     duration: durationText(video.length),
-  };
-}
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The video-details screen. */
-export function detailsDisplay(video: Video) {
-  // Counted in UTF-16 code units, as `length` does.
-  const description = textOf(video.longDescription).length;
-  return {
-    /** A video with a length, or a live event on air, plays; anything else shows its poster. */
-    player: hasDuration(video.length) || video.liveStatus === liveStatus.PROCESSING,
-    upcomingBadge: eventMark(video.liveStatus) === 'upcoming',
-    /** Under a poster that stands where the player would: why nothing plays. */
-    posterNote: posterNoteKey(video),
-    related: textOf(video.linkURL) !== '' && textOf(video.linkText) !== '',
-    /** The logo sits inside the scrolling area under a description, below it otherwise. */
-    logoInside: description > 0,
-    logoWrapper: (description >= 1 && description <= 300
-      ? 'logoWrapperTopMargin'
-      : 'logoWrapper') as StyleName,
   };
 }

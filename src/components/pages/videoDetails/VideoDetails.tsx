@@ -10,7 +10,6 @@ import { testName } from '@components/common/testName';
 import { Text } from '@components/common/Text';
 import { UpcomingBadge } from '@components/common/UpcomingBadge';
 import { useTheme } from '@components/common/useTheme';
-import { detailsDisplay } from '@components/common/videoDisplay';
 import type { MainStackParamList } from '@navigation/types';
 import { Screen } from '../common/screen/Screen';
 import { usePullToRefresh } from '../common/screen/pullToRefresh';
@@ -18,6 +17,7 @@ import { useStackHeader } from '../common/screen/useStackHeader';
 import { RelatedContent } from './RelatedContent';
 import { useFullScreen } from '@components/common/device/useFullScreen';
 import { useVideoDetailsModel } from './useVideoDetailsModel';
+import { detailsDisplay } from './detailsDisplay';
 import { VideoPlayer } from './VideoPlayer';
 
 export type VideoDetailsProps = StackScreenProps<MainStackParamList, 'VideoDetails'>;

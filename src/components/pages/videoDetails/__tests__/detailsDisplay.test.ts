@@ -1,4 +1,4 @@
-import { posterNoteKey } from '../posterNote';
+import { posterNoteKey } from '../detailsDisplay';
 
 describe('posterNoteKey', () => {
   it.each<[string | undefined, string]>([
