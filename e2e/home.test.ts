@@ -4,7 +4,24 @@ import { after, before, describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { byLabel, resultsDir, scenario, startDemo, waitFor, type Demo } from './fixtures';
+import {
+  byLabel,
+  resultsDir,
+  scenario,
+  startDemo,
+  waitFor,
+  type Demo,
+  type OpenOptions,
+} from './fixtures';
+import {
+  expectSeen,
+  scrollPageToTop,
+  scrollUntilSeen,
+  sizeName,
+  wheelOver,
+  windowSizes,
+  type WindowSize,
+} from './seen';
 
 const readmeShot = path.resolve(__dirname, '..', 'docs', 'home-screen.png');
 
@@ -22,19 +39,12 @@ const videoPages = (slug: string) =>
     .filter((r) => r.path.endsWith(`/api/videos/${slug}`))
     .map((r) => r.query.page);
 
-/** Scrolls with the mouse wheel over a list, as a viewer would. */
-async function scrollDown(page: Page, list: Locator, by = 1500) {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
-  await page.mouse.wheel(0, by);
-}
-
 async function openPortal(
-  open: (o: { token: string; previewId: string }) => Promise<{ page: Page }>,
+  open: (o: OpenOptions) => Promise<{ page: Page }>,
   token: string,
+  viewport?: WindowSize,
 ) {
-  const { page } = await open({ token, previewId: 'e2e' });
+  const { page } = await open({ token, previewId: 'e2e', viewport });
   await byLabel(page, 'home').waitFor({ timeout: 15000 });
   return page;
 }
@@ -43,6 +53,26 @@ const rowNames = (page: Page) =>
   page.locator(
     '[data-test-name="components.pages.common.HorizontalScrollList.text.collectionName"]',
   );
+const exactly = (text: string) => new RegExp(`^${text}$`);
+const rowName = (page: Page, name: string) => rowNames(page).filter({ hasText: exactly(name) });
+const heroName = (page: Page) => page.locator('[data-test-name="components.home.heroVideo.text"]');
+const searchButton = (page: Page) =>
+  page.locator('[data-test-name="components.common.searchIcon"]').first();
+const videoName = (screen: Locator, name: string) =>
+  screen
+    .locator('[data-test-name="components.collection.video.text"]')
+    .filter({ hasText: exactly(name) });
+
+/** "View All" of the Company news row, as the viewer finds it. */
+async function openCompanyNews(page: Page): Promise<Locator> {
+  const viewAll = page.locator('[aria-label="viewAll"]').nth(1);
+  await rowName(page, 'Company news').waitFor();
+  await expectSeen(viewAll, '"View All" of Company news');
+  await viewAll.click();
+  const screen = byLabel(page, 'collection');
+  await screen.locator('[data-test-name="components.collection.video.text"]').first().waitFor();
+  return screen;
+}
 
 describe('home and collection', () => {
   scenario(
@@ -85,103 +115,103 @@ describe('home and collection', () => {
     },
   );
 
-  scenario('scrolling the rows pages in the next category pages', current, async ({ openApp }) => {
-    const page = await openPortal(openApp, 'demo-dark');
-    const list = byLabel(page, 'homeListContainer');
-    // Three of the nine collections come with the configuration; two rows do not fill the list.
-    await waitFor(() => categoryPages().includes('2'), 'category page 2');
-    await page.getByText('Product demos', { exact: true }).waitFor();
-    for (let i = 0; i < 10 && !categoryPages().includes('3'); i++) {
-      await scrollDown(page, list);
-      await page.waitForTimeout(150);
-    }
-    assert.deepEqual(categoryPages(), ['2', '3']);
-    for (
-      let i = 0;
-      i < 10 && !(await page.getByText('Coming soon', { exact: true }).isVisible());
-      i++
-    ) {
-      await scrollDown(page, list);
-      await page.waitForTimeout(150);
-    }
-    await page.getByText('Coming soon', { exact: true }).waitFor();
-    const request = demo.recorded('categories')[1];
-    assert.equal(request?.path, '/preview/e2e/apps/demo-dark/api/categories/');
-    assert.equal(request?.status, 200);
-    // The last page is in: more scrolling asks for nothing.
-    await scrollDown(page, list, 3000);
-    await page.waitForTimeout(300);
-    assert.deepEqual(categoryPages(), ['2', '3']);
-  });
+  // The scenarios that scroll run at every window size: the frame is 360 x 800
+  // whatever the window, and a viewer must reach the end of each list.
+  for (const size of windowSizes) {
+    const at = ` (${sizeName(size)})`;
 
-  scenario(
-    'a portal of seven category pages pages on to its last',
-    current,
-    async ({ openApp }) => {
-      const page = await openPortal(openApp, 'demo-many');
-      const list = byLabel(page, 'homeListContainer');
-      for (let i = 0; i < 40 && !categoryPages().includes('7'); i++) {
-        await scrollDown(page, list, 2000);
-        await page.waitForTimeout(150);
-      }
-      assert.deepEqual(categoryPages(), ['2', '3', '4', '5', '6', '7']);
-      await scrollDown(page, list, 4000);
-      await page.getByText('Engineering highlights', { exact: true }).waitFor();
-      // No spinner is left under the last row.
-      assert.equal(await list.locator('[role="progressbar"]').count(), 0);
-      assert.deepEqual(categoryPages(), ['2', '3', '4', '5', '6', '7']);
-    },
-  );
+    scenario(
+      `scrolling the rows pages in the next category pages${at}`,
+      current,
+      async ({ openApp }) => {
+        const page = await openPortal(openApp, 'demo-dark', size);
+        const list = byLabel(page, 'homeListContainer');
+        await expectSeen(heroName(page), 'the hero video');
+        await expectSeen(searchButton(page), "the header's search button");
+        // Three of the nine collections come with the configuration; two rows do not fill the list.
+        await waitFor(() => categoryPages().includes('2'), 'category page 2');
+        await scrollUntilSeen(page, list, rowName(page, 'Coming soon'), 'the last row');
+        assert.deepEqual(categoryPages(), ['2', '3']);
+        const request = demo.recorded('categories')[1];
+        assert.equal(request?.path, '/preview/e2e/apps/demo-dark/api/categories/');
+        assert.equal(request?.status, 200);
+        // The last page is in: more scrolling asks for nothing, and the last row stays in sight.
+        await wheelOver(page, list, 3000);
+        await page.waitForTimeout(300);
+        assert.deepEqual(categoryPages(), ['2', '3']);
+        await expectSeen(rowName(page, 'Coming soon'), 'the last row');
+      },
+    );
 
-  scenario(
-    '"View All" opens the collection; scrolling asks for its next page; back returns',
-    current,
-    async ({ openApp }) => {
-      const page = await openPortal(openApp, 'demo-dark');
-      await page.getByText('Company news', { exact: true }).waitFor();
-      await byLabel(page, 'viewAll').nth(0).waitFor();
-      await page.locator('[aria-label="viewAll"]').nth(1).click();
-      const screen = byLabel(page, 'collection');
-      await screen.waitFor();
-      const names = screen.locator('[data-test-name="components.collection.video.text"]');
-      await names.first().waitFor();
-      assert.equal(await names.first().textContent(), 'Company news 1');
-      for (let i = 0; i < 10 && !videoPages('company-news').includes('1'); i++) {
-        await scrollDown(page, screen);
-        await page.waitForTimeout(150);
-      }
-      assert.deepEqual(videoPages('company-news'), ['1']);
-      const request = demo.recorded('videos')[0];
-      assert.equal(request?.headers['cache-control'], 'no-cache');
-      await page.getByText('Company news 5', { exact: true }).waitFor();
+    scenario(
+      `a portal of seven category pages pages on to its last${at}`,
+      current,
+      async ({ openApp }) => {
+        const page = await openPortal(openApp, 'demo-many', size);
+        const list = byLabel(page, 'homeListContainer');
+        await scrollUntilSeen(page, list, rowName(page, 'Engineering highlights'), 'the last row', {
+          step: 1500,
+        });
+        assert.deepEqual(categoryPages(), ['2', '3', '4', '5', '6', '7']);
+        await wheelOver(page, list, 4000);
+        await page.waitForTimeout(300);
+        await expectSeen(rowName(page, 'Engineering highlights'), 'the last row');
+        // No spinner is left under the last row.
+        assert.equal(await list.locator('[role="progressbar"]').count(), 0);
+        assert.deepEqual(categoryPages(), ['2', '3', '4', '5', '6', '7']);
+      },
+    );
 
-      await byLabel(page, 'backCollection').click();
-      await byLabel(page, 'home').waitFor();
-      await page.getByText('Welcome to Northwind').waitFor();
-    },
-  );
+    scenario(
+      `"View All" opens the collection; scrolling pages it to its last video; back returns${at}`,
+      current,
+      async ({ openApp }) => {
+        const page = await openPortal(openApp, 'demo-dark', size);
+        const screen = await openCompanyNews(page);
+        const names = screen.locator('[data-test-name="components.collection.video.text"]');
+        assert.equal(await names.first().textContent(), 'Company news 1');
+        await expectSeen(names.first(), 'the first video');
+        await scrollUntilSeen(page, screen, videoName(screen, 'Company news 11'), 'the last video');
+        assert.deepEqual(videoPages('company-news'), ['1', '2']);
+        const request = demo.recorded('videos')[0];
+        assert.equal(request?.headers['cache-control'], 'no-cache');
+        // Past the last page, scrolling asks for nothing more.
+        await wheelOver(page, screen, 3000);
+        await page.waitForTimeout(300);
+        assert.deepEqual(videoPages('company-news'), ['1', '2']);
+        await expectSeen(videoName(screen, 'Company news 11'), 'the last video');
 
-  scenario(
-    'a further page that fails is offered again and arrives',
-    current,
-    async ({ openApp }) => {
-      await demo.fault({ kind: 'videos', body: 'malformed', times: 1 });
-      const page = await openPortal(openApp, 'demo-dark');
-      await page.getByText('Company news', { exact: true }).waitFor();
-      await page.locator('[aria-label="viewAll"]').nth(1).click();
-      const screen = byLabel(page, 'collection');
-      await screen.waitFor();
-      for (let i = 0; i < 10 && videoPages('company-news').length === 0; i++) {
-        await scrollDown(page, screen);
-        await page.waitForTimeout(150);
-      }
-      await page.getByText('Server returned an invalid response.').waitFor();
-      await screen.getByText('Reload', { exact: true }).click();
-      await page.getByText('Company news 5', { exact: true }).waitFor();
-      assert.deepEqual(videoPages('company-news'), ['1', '1']);
-      assert.equal(await page.getByText('Server returned an invalid response.').count(), 0);
-    },
-  );
+        await scrollPageToTop(page);
+        const back = byLabel(page, 'backCollection');
+        await expectSeen(back, 'the back control');
+        await back.click();
+        await byLabel(page, 'home').waitFor();
+        await expectSeen(heroName(page), 'the hero video');
+      },
+    );
+
+    scenario(
+      `a further page that fails is offered again and arrives${at}`,
+      current,
+      async ({ openApp }) => {
+        await demo.fault({ kind: 'videos', body: 'malformed', times: 1 });
+        const page = await openPortal(openApp, 'demo-dark', size);
+        const screen = await openCompanyNews(page);
+        const reload = screen.getByText('Reload', { exact: true });
+        await scrollUntilSeen(page, screen, reload, 'the offer to load the page again');
+        await page.getByText('Server returned an invalid response.').waitFor();
+        await reload.click();
+        await scrollUntilSeen(
+          page,
+          screen,
+          videoName(screen, 'Company news 8'),
+          'the arrived page',
+        );
+        assert.deepEqual(videoPages('company-news').slice(0, 2), ['1', '1']);
+        assert.equal(await page.getByText('Server returned an invalid response.').count(), 0);
+      },
+    );
+  }
 
   scenario(
     'a tapped row item opens its video, whose screen is fetched then',

@@ -3,6 +3,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { byLabel, scenario, startDemo, type Demo, type OpenOptions } from './fixtures';
+import {
+  expectSeen,
+  scrollUntilSeen,
+  sizeName,
+  wheelOver,
+  windowSizes,
+  type WindowSize,
+} from './seen';
 
 let demo: Demo;
 before(async () => {
@@ -17,9 +25,16 @@ const input = (page: Page) => byTestName(page, 'components.common.searchInput');
 const countText = (page: Page) => byTestName(page, 'components.search.resultsHeader').textContent();
 const resultNames = (page: Page) =>
   byTestName(page, 'components.searchResults.video.text').allTextContents();
+const resultName = (page: Page, name: string) =>
+  byTestName(page, 'components.searchResults.video.text').filter({
+    hasText: new RegExp(`^${name}$`),
+  });
 
-async function openSearch(open: (o: OpenOptions) => Promise<{ page: Page }>) {
-  const { page } = await open({ token: 'demo-dark', previewId: 'e2e' });
+async function openSearch(
+  open: (o: OpenOptions) => Promise<{ page: Page }>,
+  viewport?: WindowSize,
+) {
+  const { page } = await open({ token: 'demo-dark', previewId: 'e2e', viewport });
   await byLabel(page, 'home').waitFor({ timeout: 15000 });
   await byTestName(page, 'components.common.searchIcon').first().click();
   await byLabel(page, 'searchScreenDefault').waitFor();
@@ -68,31 +83,33 @@ describe('search', () => {
     },
   );
 
-  scenario('scrolling the results pages on to the last page', current, async ({ openApp }) => {
-    const page = await openSearch(openApp);
-    await search(page, 'Company news');
-    const screen = byLabel(page, 'searchScreenLoaded');
-    await screen.waitFor();
-    assert.equal(await countText(page), '11 videos found');
-    for (let i = 0; i < 30 && !(await page.getByText('Company news 11').isVisible()); i++) {
-      const box = await screen.boundingBox();
-      if (!box) throw new Error('the results are not on screen');
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
-    }
-    await page.getByText('Company news 11').waitFor();
-    assert.deepEqual(
-      searches().map((q) => q.page),
-      ['0', '1', '2'],
+  for (const size of windowSizes) {
+    scenario(
+      `scrolling the results pages on to the last page (${sizeName(size)})`,
+      current,
+      async ({ openApp }) => {
+        const page = await openSearch(openApp, size);
+        await expectSeen(input(page), 'the search field');
+        await search(page, 'Company news');
+        const screen = byLabel(page, 'searchScreenLoaded');
+        await screen.waitFor();
+        assert.equal(await countText(page), '11 videos found');
+        await expectSeen(resultName(page, 'Company news 1'), 'the first result');
+        await scrollUntilSeen(page, screen, resultName(page, 'Company news 11'), 'the last result');
+        assert.deepEqual(
+          searches().map((q) => q.page),
+          ['0', '1', '2'],
+        );
+        assert.equal((await resultNames(page)).length, 11);
+        // Past the last page, scrolling asks for nothing more.
+        await wheelOver(page, screen, 3000);
+        await page.waitForTimeout(300);
+        assert.equal(searches().length, 3);
+        assert.equal(await screen.locator('[role="progressbar"]').count(), 0);
+        await expectSeen(resultName(page, 'Company news 11'), 'the last result');
+      },
     );
-    assert.equal((await resultNames(page)).length, 11);
-    // Past the last page, scrolling asks for nothing more.
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
-    assert.equal(searches().length, 3);
-    assert.equal(await screen.locator('[role="progressbar"]').count(), 0);
-  });
+  }
 
   scenario(
     'a result opens its details, and back finds the results as they were',

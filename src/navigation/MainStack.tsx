@@ -1,6 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
+import { boundedCardStyle } from './cardStyle';
 import { headerTextOptions } from './headerText';
 import { screens } from './screens';
 import type { MainStackParamList } from './types';
@@ -8,7 +9,11 @@ import type { MainStackParamList } from './types';
 const Stack = createStackNavigator<MainStackParamList>();
 
 // The iOS slide-from-right on both platforms; every screen sets its own header.
-const screenOptions = { ...TransitionPresets.SlideFromRightIOS, ...headerTextOptions };
+const screenOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  ...headerTextOptions,
+  cardStyle: boundedCardStyle,
+};
 
 export function MainStack() {
   return (
