@@ -1,21 +1,25 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
-import { boundedCardStyle } from './cardStyle';
+import { useTheme } from '@components/common/useTheme';
+import { portalCardStyle } from './cardStyle';
 import { headerTextOptions } from './headerText';
 import { screens } from './screens';
 import type { MainStackParamList } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-// The iOS slide-from-right on both platforms; every screen sets its own header.
-const screenOptions = {
-  ...TransitionPresets.SlideFromRightIOS,
-  ...headerTextOptions,
-  cardStyle: boundedCardStyle,
-};
-
 export function MainStack() {
+  const { background } = useTheme().colours;
+  // The iOS slide-from-right on both platforms; every screen sets its own header.
+  const screenOptions = useMemo(
+    () => ({
+      ...TransitionPresets.SlideFromRightIOS,
+      ...headerTextOptions,
+      cardStyle: portalCardStyle(background),
+    }),
+    [background],
+  );
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
       {screens.mainStack

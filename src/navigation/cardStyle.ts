@@ -11,3 +11,16 @@ export const boundedCardStyle = {
   flex: 1,
   overflow: 'hidden',
 } as const satisfies StackNavigationOptions['cardStyle'];
+
+/**
+ * The main stack's cards in the portal's page colour, which shows wherever a
+ * screen leaves part of its card bare: in the preview the collection's and the
+ * search's containers are 55 px shorter than the card.
+ */
+export function portalCardStyle(
+  background: string | undefined,
+): StackNavigationOptions['cardStyle'] {
+  return background === undefined
+    ? boundedCardStyle
+    : [boundedCardStyle, { backgroundColor: background }];
+}
