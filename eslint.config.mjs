@@ -109,6 +109,14 @@ const deviceApis = {
   message: 'Screens reach the device through the hooks of src/components/common/device.',
 };
 
+// A browser has no hardware back button, and react-native-web's BackHandler
+// logs an error when asked for one: the platform adapter answers for both.
+const backHandler = {
+  name: 'react-native',
+  importNames: ['BackHandler'],
+  message: 'The hardware back button goes through @platform/backButton (the preview has none).',
+};
+
 // `@app/...` names the modules at the top of src; a folder is named by its own alias.
 const ownAliases = layer(
   '^@app/(api|assets|components|core|i18n|navigation|platform|styles|testing|themes)(/|$)',
@@ -168,8 +176,13 @@ export default tseslint.config(
       'no-console': 'off',
       eqeqeq: ['error', 'always', { null: 'ignore' }],
       'no-restricted-imports': 'off',
-      '@typescript-eslint/no-restricted-imports': restrict([]),
+      '@typescript-eslint/no-restricted-imports': restrict([], [backHandler]),
     },
+  },
+  {
+    // The adapter itself, and the tests that stand in for the device.
+    files: ['src/platform/**/*.{ts,tsx}', '**/__tests__/**', 'jest/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrict([]) },
   },
   {
     files: ['src/core/**/*.ts', 'src/api/**/*.ts'],

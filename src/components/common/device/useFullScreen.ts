@@ -1,7 +1,8 @@
 // The details screen's full-screen handling: orientation, Android's immersive
 // mode and the status bar follow the player in and out of full screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, BackHandler, Platform, StatusBar, type AppStateStatus } from 'react-native';
+import { AppState, Platform, StatusBar, type AppStateStatus } from 'react-native';
+import { subscribeBackButton } from '@platform/backButton';
 import { immersiveMode } from '@platform/immersiveMode';
 import { orientation as orientationService, isLandscape } from '@platform/orientation';
 import type { DeviceOrientation } from '@platform/orientationTypes';
@@ -52,7 +53,7 @@ export function useFullScreen(): FullScreenState {
       if (shown) setOrientation(value);
     });
     // Leaves the press unconsumed: the navigator then goes back one screen.
-    const backHandle = BackHandler.addEventListener('hardwareBackPress', () => {
+    const endBackButton = subscribeBackButton(() => {
       exitFullScreen();
       return false;
     });
@@ -71,7 +72,7 @@ export function useFullScreen(): FullScreenState {
     return () => {
       shown = false;
       endOrientation();
-      backHandle.remove();
+      endBackButton();
       appStateHandle.remove();
     };
   }, [exitFullScreen]);
