@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, {
   useCallback,
@@ -68,6 +69,11 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   useLayoutEffect(() => {
     source.putSearchQuerySetter(session.setSearchQuery);
   });
+  // A second search screen above this one wrote its own setter; back on top,
+  // this screen's is the one the record holds again, before it redraws.
+  useFocusEffect(
+    useCallback(() => source.putSearchQuerySetter(session.setSearchQuery), [source, session]),
+  );
 
   const openVideo = useCallback(
     (video: Video) => navigation.navigate('VideoDetails', { video }),
