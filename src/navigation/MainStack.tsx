@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { useTheme } from '@components/common/useTheme';
 import { portalCardStyle } from './cardStyle';
 import { headerTextOptions } from './headerText';
+import { routeIdentity } from './routeIdentity';
 import { screens } from './screens';
 import type { MainStackParamList } from './types';
 
@@ -29,6 +30,7 @@ export function MainStack() {
             key={screen.name}
             name={screen.name}
             component={screen.component as React.ComponentType<object>}
+            getId={routeIdentity[screen.name]}
           />
         ))}
     </Stack.Navigator>

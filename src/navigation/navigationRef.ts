@@ -13,7 +13,9 @@ export function createAppNavigation(): { ref: AppNavigationRef; navigator: Navig
   const navigator: Navigator = {
     navigate(route, params) {
       if (!ref.isReady()) return;
-      ref.dispatch(CommonActions.navigate(route, params));
+      // An item whose screen is already in the stack goes back to that screen;
+      // another one gets a screen of its own (see routeIdentity).
+      ref.dispatch(CommonActions.navigate(route, params, { pop: true }));
     },
   };
   return { ref, navigator };

@@ -3,12 +3,12 @@
 // has one in the stack: the root's container, the real navigators, the store.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { AppRoot } from '../../AppRoot';
-import { stringLiterals } from '../../constants';
-import { collection, configAnswer, video } from '../../testing/portal';
-import { json, makeDeps } from '../../testing/fakes';
-import { renderWithApp } from '../../testing/render';
-import { setPlatform } from '../../testing/platform';
+import { AppRoot } from '@app/AppRoot';
+import { stringLiterals } from '@app/constants';
+import { collection, configAnswer, video } from '@testing/portal';
+import { json, makeDeps } from '@testing/fakes';
+import { renderWithApp } from '@testing/render';
+import { setPlatform } from '@testing/platform';
 
 beforeEach(() => {
   jest.useFakeTimers();
