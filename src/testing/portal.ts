@@ -29,6 +29,7 @@ export const collection = (
 
 export const configAnswer = (
   result: {
+    site?: Record<string, unknown>;
     collections?: Collection[];
     pages?: number;
     currentPage?: number;

@@ -3,6 +3,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import React from 'react';
+import { PlaybackServiceContext, type PlaybackService } from '@components/player/playbackService';
 import type { LanguageCode } from '@i18n/tables';
 import { createAppNavigation } from '@navigation/navigationRef';
 import { NavigationRoot } from '@navigation/NavigationRoot';
@@ -21,11 +22,27 @@ function focusedRoute(state: NavigationState | undefined): OpenedRoute | undefin
   return route && { name: route.name, params: route.params as Record<string, unknown> };
 }
 
-export function renderMainScreens(portal: Portal, options: { language?: LanguageCode } = {}) {
+export interface MainScreensOptions {
+  language?: LanguageCode;
+  /** Where the details screen's player looks its videos up; the platform's own unless given. */
+  playback?: PlaybackService;
+}
+
+export function renderMainScreens(
+  portal: Portal,
+  { playback, ...options }: MainScreensOptions = {},
+) {
   const nav = createAppNavigation();
   const states: (NavigationState | undefined)[] = [];
+  const root = (
+    <NavigationRoot kind="main" navigationRef={nav.ref} onStateChange={(s) => states.push(s)} />
+  );
   const utils = renderWithApp(
-    <NavigationRoot kind="main" navigationRef={nav.ref} onStateChange={(s) => states.push(s)} />,
+    playback ? (
+      <PlaybackServiceContext.Provider value={playback}>{root}</PlaybackServiceContext.Provider>
+    ) : (
+      root
+    ),
     { source: portal.controller.store, search: portal.controller.createSearchSession, ...options },
   );
   return {

@@ -49,6 +49,11 @@ export interface PlayerProps {
   /** The video's length in ms as the portal gives it, for the resume rule until the media says. */
   length?: number;
   autoPlay: boolean;
+  /**
+   * Another screen stands over the player's: the video pauses where it is and
+   * stays paused, also once uncovered, until the viewer plays it again.
+   */
+  covered?: boolean;
   fullScreen: boolean;
   onEnterFullScreen(): void;
   onExitFullScreen(): void;
@@ -59,6 +64,7 @@ export interface PlayerProps {
 
 export function Player(props: PlayerProps) {
   const { accountId, videoId, policyKey, applicationId, autoPlay, fullScreen, style } = props;
+  const covered = props.covered === true;
   const { t, i18n } = useTranslation();
   const service = useContext(PlaybackServiceContext);
   const positions = useResumePositions();
@@ -80,8 +86,16 @@ export function Player(props: PlayerProps) {
   const latest = useRef(props);
   latest.current = props;
   const reported = useRef<boolean | undefined>(undefined);
+  // Whether the video is to play. A cover pauses it; only the viewer's own
+  // play (a play report while uncovered) lets it play again. A pause report
+  // changes nothing here: a player reports one while it waits for media too.
+  const [wantsPlay, setWantsPlay] = useState(true);
+  useEffect(() => {
+    if (covered) setWantsPlay(false);
+  }, [covered]);
   const onPlaying = useCallback(
     (playing: boolean) => {
+      if (playing && latest.current.covered !== true) setWantsPlay(true);
       if (playing === reported.current) return;
       reported.current = playing;
       if (playing) latest.current.onPlay();
@@ -142,7 +156,7 @@ export function Player(props: PlayerProps) {
         textTracks={lookup.textTracks}
         selectedTrack={chosen.track}
         startAt={startAt}
-        paused={!autoPlay}
+        paused={!autoPlay || !wantsPlay}
         fullScreen={fullScreen}
         onPlaying={onPlaying}
         onProgress={saving.onProgress}

@@ -7,23 +7,42 @@ import { immersiveMode } from '@platform/immersiveMode';
 import { orientation as orientationService, isLandscape } from '@platform/orientation';
 import type { DeviceOrientation } from '@platform/orientationTypes';
 
+export interface FullScreenOptions {
+  /**
+   * The screen is the one the viewer sees. The back button, app-state and
+   * orientation subscriptions are held only then, and leaving the screen
+   * (another over it, or closing it) leaves full screen.
+   */
+  focused: boolean;
+  /** Goes back one screen. */
+  goBack(): void;
+}
+
 export interface FullScreenState {
   fullScreen: boolean;
   playing: boolean;
   orientation: DeviceOrientation | undefined;
+  /** The player reports that it has entered full screen. */
   enterFullScreen(): void;
+  /** The player reports that it has left full screen. */
   exitFullScreen(): void;
   onPlay(): void;
   onPause(): void;
 }
 
-export function useFullScreen(): FullScreenState {
-  const [fullScreen, setFullScreen] = useState(false);
+export function useFullScreen({ focused, goBack }: FullScreenOptions): FullScreenState {
+  const [fullScreen, setFullScreenState] = useState(false);
   const [playing, setPlaying] = useState(false);
   const [orientation, setOrientation] = useState<DeviceOrientation | undefined>(undefined);
+  // Follows every change at once, for the handlers that run between draws.
   const fullScreenRef = useRef(fullScreen);
-  fullScreenRef.current = fullScreen;
+  const setFullScreen = useCallback((value: boolean) => {
+    fullScreenRef.current = value;
+    setFullScreenState(value);
+  }, []);
   const appState = useRef<AppStateStatus>(AppState.currentState);
+  const latestGoBack = useRef(goBack);
+  latestGoBack.current = goBack;
 
   const enterFullScreen = useCallback(() => {
     orientationService.unlockAllOrientations();
@@ -32,20 +51,35 @@ export function useFullScreen(): FullScreenState {
       StatusBar.setHidden(true, 'fade');
     }
     setFullScreen(true);
-  }, []);
+  }, [setFullScreen]);
 
-  const exitFullScreen = useCallback(() => {
+  const leaveFullScreen = useCallback(() => {
     orientationService.lockToPortrait();
     if (Platform.OS === 'android') {
       immersiveMode.exitImmersiveMode();
       StatusBar.setHidden(false, 'fade');
     }
     setFullScreen(false);
-  }, []);
+  }, [setFullScreen]);
+
+  const exitFullScreen = useCallback(() => {
+    // Out of full screen already: the screen asked the player to leave it
+    // (the flag is cleared before the player hears of it), and has unwound it.
+    if (!fullScreenRef.current) return;
+    // Otherwise the player left full screen on its own.
+    leaveFullScreen();
+    // react-native-video's Android full-screen view is a dialog of its own:
+    // the hardware back key goes to it, closes it, and reaches no listener of
+    // the app. The press is to leave the screen too, as a back press in full
+    // screen does wherever the app hears it.
+    if (Platform.OS === 'android') latestGoBack.current();
+  }, [leaveFullScreen]);
 
   useEffect(() => {
+    if (!focused) return undefined;
     let shown = true;
-    orientationService.lockToPortrait();
+    if (!fullScreenRef.current) orientationService.lockToPortrait();
+    // What the device did while another screen stood over this one.
     orientationService.getOrientation((value) => {
       if (shown) setOrientation(value);
     });
@@ -54,9 +88,10 @@ export function useFullScreen(): FullScreenState {
     });
     // Leaves the press unconsumed: the navigator then goes back one screen.
     const endBackButton = subscribeBackButton(() => {
-      exitFullScreen();
+      leaveFullScreen();
       return false;
     });
+    appState.current = AppState.currentState;
     const appStateHandle = AppState.addEventListener('change', (next) => {
       const last = appState.current;
       if (
@@ -74,14 +109,17 @@ export function useFullScreen(): FullScreenState {
       endOrientation();
       endBackButton();
       appStateHandle.remove();
+      // Another screen over this one, or this one closing: nothing of full
+      // screen may stay behind (the lock, immersive mode, the hidden bar).
+      if (fullScreenRef.current) leaveFullScreen();
     };
-  }, [exitFullScreen]);
+  }, [focused, leaveFullScreen]);
 
   // Turning the device while the video plays goes to full screen; turning it
   // back does not leave it (only the player's exit does).
   useEffect(() => {
     if (playing && isLandscape(orientation)) setFullScreen(true);
-  }, [playing, orientation]);
+  }, [playing, orientation, setFullScreen]);
 
   const onPlay = useCallback(() => setPlaying(true), []);
   const onPause = useCallback(() => setPlaying(false), []);

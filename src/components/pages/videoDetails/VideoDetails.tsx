@@ -13,6 +13,7 @@ import { useTheme } from '@components/common/useTheme';
 import type { MainStackParamList } from '@navigation/types';
 import { Screen } from '../common/screen/Screen';
 import { usePullToRefresh } from '../common/screen/pullToRefresh';
+import { useScreenFocus } from '../common/screen/useScreenFocus';
 import { useStackHeader } from '../common/screen/useStackHeader';
 import { RelatedContent } from './RelatedContent';
 import { useFullScreen } from '@components/common/device/useFullScreen';
@@ -27,7 +28,9 @@ export function VideoDetails({ route, navigation }: VideoDetailsProps) {
   const { sheet } = useTheme();
   const { t } = useTranslation();
   const details = useVideoDetailsModel(navigation, route.params);
-  const full = useFullScreen();
+  // Covered by another screen, it pauses its player and leaves full screen.
+  const focused = useScreenFocus(navigation);
+  const full = useFullScreen({ focused, goBack: navigation.goBack });
   useStackHeader(navigation, {
     hidden: full.fullScreen,
     left: ['back'],
@@ -73,6 +76,7 @@ export function VideoDetails({ route, navigation }: VideoDetailsProps) {
           onPlay={full.onPlay}
           onPause={full.onPause}
           fullScreen={full.fullScreen}
+          covered={!focused}
           style={sheet.videoDetailsVideo}
           collection={details.collection}
           liveStatus={video.liveStatus}

@@ -17,6 +17,8 @@ export interface VideoPlayerProps {
   onPlay(): void;
   onPause(): void;
   fullScreen: boolean;
+  /** Another screen stands over the details screen: the player pauses. */
+  covered: boolean;
   style?: StyleProp<ViewStyle>;
   /** Given by the screen; the player has no use for it. */
   collection?: Collection;
@@ -38,6 +40,7 @@ export function VideoPlayer({
   onPlay,
   onPause,
   fullScreen,
+  covered,
   style,
   liveStatus,
   length,
@@ -52,6 +55,7 @@ export function VideoPlayer({
       liveStatus={liveStatus}
       length={length}
       autoPlay
+      covered={covered}
       onEnterFullScreen={onEnterFullScreen}
       onExitFullScreen={onExitFullScreen}
       onPlay={onPlay}
