@@ -164,8 +164,8 @@ describe('pages of other sites in the web view', () => {
         await openTerms(page);
         await page.getByText(notice).waitFor();
         assert.equal(await page.locator('iframe').count(), 0);
-        // The navigator names the page after the screen; nothing else wrote it.
-        assert.equal(await page.title(), 'LinkView');
+        // The navigator names the page after the screen's title; nothing else wrote it.
+        assert.equal(await page.title(), 'Terms and Conditions');
       },
     );
   }

@@ -11,9 +11,12 @@ import type { DrawerContentProps } from '@components/pages/drawer/DrawerContent'
 import { Home } from '@components/pages/home/Home';
 import { LoadingScreen } from '@components/pages/status/LoadingScreen';
 import type { WelcomeProps } from '@components/pages/welcome/Welcome';
+import { useLinkTitle } from '@components/pages/linkView/useLinkTitle';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { deferredScreen } from './deferredScreen';
 import { BlankFrame, frameOf } from './ScreenFrame';
 import type { ScreenRegistry } from './screenTable';
+import type { MainStackParamList } from './types';
 
 /** A content screen's frame: its bar with nothing in it. */
 const contentFrame = (body: 'collectionContainer' | 'videoDetailsContainer') =>
@@ -47,7 +50,7 @@ export const screens: ScreenRegistry = {
       name: 'LinkView',
       component: deferredScreen(
         () => import('@components/pages/linkView/LinkView').then((m) => m.LinkView),
-        BlankFrame,
+        LinkFrame,
       ),
     },
     {
@@ -84,6 +87,12 @@ export const Welcome = deferredScreen<WelcomeProps>(
   () => import('@components/pages/welcome/Welcome').then((m) => m.Welcome),
   () => <LoadingScreen />,
 );
+
+/** The link viewer's empty frame, already titled as the drawer's entry that opened it. */
+function LinkFrame({ navigation, route }: StackScreenProps<MainStackParamList, 'LinkView'>) {
+  useLinkTitle(navigation, route.params?.link);
+  return <BlankFrame />;
+}
 
 /** The search header's bar without its field and buttons. */
 function SearchBarFrame() {

@@ -17,7 +17,15 @@ export function NonVideoContent({ route, navigation }: NonVideoContentProps) {
   const linkText = route.params?.linkText;
   const title = typeof linkText === 'string' ? linkText : '';
 
-  useStackHeader(navigation, { left: 'stack', title, titleStyle: 'videoDetailsHeader' });
+  // The details screen's back control; the link text takes the bar's width.
+  useStackHeader(navigation, {
+    left: ['back'],
+    backLabel: 'backNonVideoContent',
+    title,
+    titleStyle: 'videoDetailsHeader',
+    titleFillsBar: true,
+    right: ['profile'],
+  });
 
   return (
     <View style={sheet.videoDetailsContainer} testID="nonVideoContent">

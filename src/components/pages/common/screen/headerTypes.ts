@@ -39,6 +39,8 @@ export interface StackHeader {
   titleStyle?: StyleName;
   /** The title whole, on as many lines as it takes, rather than the navigator's one line. */
   wholeTitle?: boolean;
+  /** The title may take the whole width the bar leaves it, past its style's own limit. */
+  titleFillsBar?: boolean;
   right?: HeaderRight;
   /** Stands in for the whole header (the search screen's). */
   replace?: () => ReactNode;

@@ -78,7 +78,8 @@ export function stackHeaderOptions(
   else if (header.wholeTitle) options.headerTitle = () => <Text style={titleStyled}>{title}</Text>;
   else {
     options.title = title;
-    if (titleStyled) options.headerTitleStyle = titleStyled;
+    if (titleStyled)
+      options.headerTitleStyle = header.titleFillsBar ? [titleStyled, fillsBar] : titleStyled;
   }
   if (left === 'stack') {
     // The navigator's own back arrow, in the colour of the app's icons.
@@ -95,3 +96,5 @@ export function stackHeaderOptions(
 }
 
 const layout = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+// The bar already keeps its title clear of the buttons.
+const fillsBar = { maxWidth: '100%' } as StackNavigationOptions['headerTitleStyle'];

@@ -4,6 +4,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { appStatus } from '@app/constants';
+import type { LanguageCode } from '@i18n/tables';
 import { createAppNavigation } from '@navigation/navigationRef';
 import { NavigationRoot } from '@navigation/NavigationRoot';
 import { renderWithApp } from '@testing/render';
@@ -13,11 +14,16 @@ afterEach(() => jest.useRealTimers());
 
 const notice = 'This link cannot be opened in the app.';
 
-async function openLink(link: string) {
+const content = {
+  privacyLink: 'https://portal.example/privacy',
+  termsLink: 'https://portal.example/terms',
+};
+
+async function openLink(link: string, language: LanguageCode = 'en') {
   const nav = createAppNavigation();
   renderWithApp(
     <NavigationRoot kind="main" navigationRef={nav.ref} onStateChange={() => undefined} />,
-    { state: { appLoadingStatus: appStatus.LOADED } },
+    { state: { appLoadingStatus: appStatus.LOADED, content }, language },
   );
   await screen.findByTestId('home');
   act(() => nav.navigator.navigate('LinkView', { link }));
@@ -49,5 +55,22 @@ describe('LinkView', () => {
     await openLink(link);
     expect(screen.getByText(notice)).toBeTruthy();
     expect(screen.queryByTestId('linkView')).toBeNull();
+  });
+
+  it.each<[string, LanguageCode, string]>([
+    [content.privacyLink, 'en', 'Privacy Policy'],
+    [content.termsLink, 'en', 'Terms and Conditions'],
+    [content.privacyLink, 'fr', 'Politique de confidentialité'],
+    [content.termsLink, 'fr', 'Conditions générales'],
+  ])('%s in %s is titled %j, as the drawer names it', async (link, language, title) => {
+    await openLink(link, language);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText('LinkView')).toBeNull();
+  });
+
+  it('a page that is neither has no title, not the route name', async () => {
+    await openLink('https://portal.example/elsewhere');
+    expect(screen.queryByText('LinkView')).toBeNull();
+    expect(screen.queryByText('Privacy Policy')).toBeNull();
   });
 });

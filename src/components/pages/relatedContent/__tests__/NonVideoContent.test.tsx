@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithApp } from '@testing/render';
 import { NonVideoContent, type NonVideoContentProps } from '../NonVideoContent';
@@ -21,6 +21,15 @@ describe('NonVideoContent', () => {
     expect(screen.getByTestId('nonVideoContent.page').props.source).toEqual({
       uri: 'https://example.com/guide',
     });
+  });
+
+  it("has the details screen's back control, which goes back one screen", () => {
+    const nav = renderPage('https://example.com/guide', 'Read the guide');
+    const drawLeft = nav.options.headerLeft as () => React.ReactElement;
+    const left = render(drawLeft());
+    // The test id on iOS, where jest draws by default.
+    fireEvent.press(left.getByTestId('backNonVideoContent'));
+    expect(nav.went).toEqual(['back']);
   });
 
   it.each([['javascript:alert(1)'], ['file:///etc/hosts'], ['/relative'], [42]])(

@@ -1,0 +1,22 @@
+import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useAppState } from '@app/AppContext';
+import { linkEntryOf } from './linkTitle';
+
+interface TitledNavigation {
+  setOptions(options: { title: string }): void;
+}
+
+/**
+ * The link viewer's title: the drawer entry that opened it, as the drawer
+ * names it, and no title for any other page. The rest of the header is the
+ * navigator's own.
+ */
+export function useLinkTitle(navigation: TitledNavigation, link: unknown): void {
+  const { t } = useTranslation();
+  const entry = useAppState((s) => linkEntryOf(link, s.content));
+  const title = entry === undefined ? '' : t(entry);
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+}
