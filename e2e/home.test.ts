@@ -214,26 +214,25 @@ describe('home and collection', () => {
   }
 
   scenario(
-    'a tapped row item opens its video, whose screen is fetched then',
+    "a tapped row item opens its video, whose screen's code came ahead, once",
     current,
     async ({ openApp }) => {
       const page = await openPortal(openApp, 'demo-dark');
       await page.getByText('Town hall (live)').first().waitFor();
-      const before = demo.recorded('asset').length;
+      const detailsCode = () =>
+        demo
+          .recorded('asset')
+          .filter((r) => /^\/assets\/VideoDetails.*\.js$/.test(r.path))
+          .map((r) => r.status);
+      // Fetched once the home screen has drawn and the page is idle.
+      await waitFor(() => detailsCode().length > 0, "the details screen's code");
       // The poster is the tap target; the name under it is not.
       await page
         .locator('img[src$="/media/poster/demo-dark/live-townhall.png"]')
         .first()
         .click({ force: true });
       await byLabel(page, 'videoDetails').waitFor();
-      const fetched = demo
-        .recorded('asset')
-        .slice(before)
-        .map((r) => r.path);
-      assert.ok(
-        fetched.some((p) => /^\/assets\/VideoDetails.*\.js$/.test(p)),
-        `the details screen's code was fetched on the way: ${fetched.join(', ')}`,
-      );
+      assert.deepEqual(detailsCode(), [200]);
     },
   );
 });

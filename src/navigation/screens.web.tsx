@@ -1,10 +1,12 @@
 // Every screen of the app, as the preview loads them. The home screen comes
-// with the page; every other screen is fetched when first shown, so the page
-// that shows the portal starts with less to fetch. Each draws in the
-// meantime an empty frame under its own header (the stack's header would
-// show the route's name). Adding a screen: a line here and in screens.ts,
-// and its route in ./types.
-import React from 'react';
+// with the page, so the page that shows the portal starts with less to fetch;
+// once it has drawn and the page is idle, every other screen's code is
+// fetched ahead (deferredScreen.tsx), and a screen shown before its code has
+// arrived fetches it then, drawing in the meantime an empty frame under its
+// own header (the stack's header would show the route's name). Adding a
+// screen: a line here and in screens.ts, and its route in ./types.
+import { useDrawerStatus } from '@react-navigation/drawer';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { useTheme } from '@components/common/useTheme';
 import type { DrawerContentProps } from '@components/pages/drawer/DrawerContent';
@@ -13,7 +15,7 @@ import { LoadingScreen } from '@components/pages/status/LoadingScreen';
 import type { WelcomeProps } from '@components/pages/welcome/Welcome';
 import { useLinkTitle } from '@components/pages/linkView/useLinkTitle';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { deferredScreen } from './deferredScreen';
+import { deferredScreen, prefetchDeferredScreens } from './deferredScreen';
 import { BlankFrame, frameOf } from './ScreenFrame';
 import type { ScreenRegistry } from './screenTable';
 import type { MainStackParamList } from './types';
@@ -24,7 +26,7 @@ const contentFrame = (body: 'collectionContainer' | 'videoDetailsContainer') =>
 
 export const screens: ScreenRegistry = {
   mainStack: [
-    { name: 'Home', component: Home },
+    { name: 'Home', component: HomeThenTheRest },
     {
       name: 'Collection',
       component: deferredScreen(
@@ -76,17 +78,40 @@ export const screens: ScreenRegistry = {
   ],
 };
 
-/** The drawer's panel: nothing until it arrives (the drawer is closed at first). */
-export const DrawerContent = deferredScreen<DrawerContentProps>(
+const DeferredDrawerContent = deferredScreen<DrawerContentProps>(
   () => import('@components/pages/drawer/DrawerContent').then((m) => m.DrawerContent),
   () => null,
 );
+
+/**
+ * The drawer's panel, drawn while the drawer is closed: nothing until its
+ * code arrives, fetched ahead with the rest or as soon as the drawer opens.
+ */
+export function DrawerContent(props: DrawerContentProps) {
+  return <DeferredDrawerContent {...props} held={useDrawerStatus() === 'closed'} />;
+}
 
 /** The welcome screen of a viewer without a key: the loading screen until it arrives. */
 export const Welcome = deferredScreen<WelcomeProps>(
   () => import('@components/pages/welcome/Welcome').then((m) => m.Welcome),
   () => <LoadingScreen />,
 );
+
+/** The home screen; once it has drawn and the page is idle, the other screens' code is fetched ahead. */
+function HomeThenTheRest(props: StackScreenProps<MainStackParamList, 'Home'>) {
+  useEffect(() => whenIdle(() => void prefetchDeferredScreens()), []);
+  return <Home {...props} />;
+}
+
+/** Runs `task` when the page is idle; returns the cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(task, { timeout: 2000 });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 200);
+  return () => clearTimeout(timer);
+}
 
 /** The link viewer's empty frame, already titled as the drawer's entry that opened it. */
 function LinkFrame({ navigation, route }: StackScreenProps<MainStackParamList, 'LinkView'>) {

@@ -10,7 +10,11 @@ export function RetryFooter({ onRetry }: { onRetry: () => void }) {
   const { sheet } = useTheme();
   return (
     <View style={sheet.collectionFooter}>
-      <TouchableOpacity style={sheet.buttonStyleReload} onPress={onRetry}>
+      <TouchableOpacity
+        style={sheet.buttonStyleReload}
+        onPress={onRetry}
+        accessibilityRole="button"
+      >
         <Text style={sheet.reloadButtonText}>{t('error.reload')}</Text>
       </TouchableOpacity>
     </View>
