@@ -64,17 +64,20 @@ export const unseenReason = (locator: Locator): Promise<Unseen> => locator.evalu
 
 export const isSeen = async (locator: Locator) => (await unseenReason(locator)) === undefined;
 
-/** Fails unless the viewer sees the element: inside the window, topmost at its points. */
-export async function expectSeen(locator: Locator, what: string): Promise<void> {
+/**
+ * Fails unless the viewer sees the element: inside the window, topmost at its
+ * points. Like a viewer, it lets a screen finish sliding in (or a drawer
+ * closing) for up to `withinMs` before it looks for the last time.
+ */
+export async function expectSeen(locator: Locator, what: string, withinMs = 3000): Promise<void> {
   await locator.waitFor();
-  const reason = await unseenReason(locator);
+  const until = Date.now() + withinMs;
+  let reason = await unseenReason(locator);
+  while (reason !== undefined && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    reason = await unseenReason(locator);
+  }
   assert.equal(reason, undefined, `${what} is not seen: ${reason}`);
-}
-
-/** Fails if the viewer sees the element. */
-export async function expectUnseen(locator: Locator, what: string): Promise<void> {
-  if ((await locator.count()) === 0) return;
-  assert.notEqual(await unseenReason(locator.first()), undefined, `${what} is seen`);
 }
 
 /**
