@@ -11,7 +11,10 @@
 //   key: the key dismisses the view (reported as above, as if the library had
 //   been asked) and goes no further, so no BackHandler listener hears it;
 // - its full-screen button presents the view, and dismisses it from inside
-//   the same way as the back key (the two reach the app alike).
+//   the same way as the back key (the two reach the app alike);
+// - its controls, the full-screen button among them, show when the viewer
+//   touches the player and hide 5 s after, each change reported by
+//   onControlsVisibilityChange.
 const React = require('react');
 const { View } = require('react-native');
 // The enums the app passes through, with the library's values.
@@ -19,6 +22,8 @@ const { SelectedTrackType, TextTrackType } = require('./video');
 
 /** How long the stand-in's media is, in seconds. */
 const mediaLength = 60;
+/** How long the controls stay up after a touch, in ms (ExoPlayer's controller timeout). */
+const controlsTimeout = 5000;
 
 /** Every player drawn and not yet closed, oldest first. */
 const players = [];
@@ -32,6 +37,17 @@ function setPlaying(player, playing) {
   if (player.playing === playing) return;
   player.playing = playing;
   report(player, 'onPlaybackStateChanged', { isPlaying: playing, isSeeking: false });
+}
+
+function showControls(player) {
+  clearTimeout(player.controlsTimer);
+  player.controlsTimer = setTimeout(() => {
+    player.controlsShown = false;
+    report(player, 'onControlsVisibilityChange', { isVisible: false });
+  }, controlsTimeout);
+  if (player.controlsShown) return;
+  player.controlsShown = true;
+  report(player, 'onControlsVisibilityChange', { isVisible: true });
 }
 
 function present(player) {
@@ -57,6 +73,8 @@ const Video = React.forwardRef(function Video(props, ref) {
       playing: false,
       position: 0,
       fullScreenShown: false,
+      controlsShown: false,
+      controlsTimer: undefined,
       closed: false,
     };
   }
@@ -77,6 +95,7 @@ const Video = React.forwardRef(function Video(props, ref) {
     // The media has loaded.
     report(self, 'onLoad', { currentTime: 0, duration: mediaLength });
     return () => {
+      clearTimeout(self.controlsTimer);
       self.closed = true;
       players.splice(players.indexOf(self), 1);
     };
@@ -120,10 +139,15 @@ module.exports = {
     dismiss(shown);
     return true;
   },
-  /** The viewer presses the player's full-screen button: in, or out of its full-screen view. */
+  /**
+   * The viewer presses the player's full-screen button: in, or out of its
+   * full-screen view. The button is one of the controls, so the touch that
+   * reaches it shows them first.
+   */
   pressFullScreenButton: () => {
     const [player] = players;
     if (!player) throw new Error('no player is drawn');
+    showControls(player);
     if (player.fullScreenShown) dismiss(player);
     else present(player);
   },

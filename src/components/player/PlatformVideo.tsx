@@ -1,12 +1,13 @@
 // Phones: react-native-video (ExoPlayer, AVPlayer) with its own controls,
 // whose captions menu turns the text tracks on and off.
 import React, { useCallback, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import Video, {
   SelectedTrackType,
   TextTrackType,
   type ISO639_1,
   type OnBufferData,
+  type OnControlsVisibilityChange,
   type OnLoadData,
   type OnPlaybackStateChangedData,
   type OnProgressData,
@@ -71,8 +72,22 @@ export function PlatformVideo(props: PlatformVideoProps) {
       latest.current.onFailed(event.error?.errorString ?? 'the player failed'),
     [],
   );
+  // On Android the library's full-screen view is a dialog that takes the back
+  // key and reports the dismissal exactly as it reports its own exit button.
+  // The button is one of its controls, so a dismissal while they are hidden
+  // can only be the back key.
+  const controlsShown = useRef(false);
+  const onControlsVisibilityChange = useCallback((event: OnControlsVisibilityChange) => {
+    controlsShown.current = event.isVisible;
+  }, []);
   const onEnter = useCallback(() => latest.current.onEnterFullScreen(), []);
-  const onExit = useCallback(() => latest.current.onExitFullScreen(), []);
+  const onExit = useCallback(
+    () =>
+      latest.current.onExitFullScreen(
+        Platform.OS === 'android' && !controlsShown.current ? 'backKey' : 'controls',
+      ),
+    [],
+  );
 
   return (
     <Video
@@ -93,6 +108,7 @@ export function PlatformVideo(props: PlatformVideoProps) {
       onPlaybackStateChanged={onPlaybackStateChanged}
       onFullscreenPlayerDidPresent={onEnter}
       onFullscreenPlayerDidDismiss={onExit}
+      onControlsVisibilityChange={onControlsVisibilityChange}
       onError={onError}
     />
   );

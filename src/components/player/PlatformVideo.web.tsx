@@ -97,7 +97,7 @@ export function PlatformVideo(props: PlatformVideoProps) {
       if (now === inFullScreen) return;
       inFullScreen = now;
       if (now) latest.current.onEnterFullScreen();
-      else latest.current.onExitFullScreen();
+      else latest.current.onExitFullScreen('controls');
     };
     document.addEventListener('fullscreenchange', onChange);
     return () => document.removeEventListener('fullscreenchange', onChange);

@@ -17,6 +17,7 @@ import { chooseSource, chooseTextTrack } from '@core/playbackChoice';
 import { keepsPosition } from '@core/resumePositions';
 import { Text } from '../common/Text';
 import { PlatformVideo } from './PlatformVideo';
+import type { FullScreenExit } from './platformVideo.types';
 import { PlaybackServiceContext } from './playbackService';
 import { useResumePositions } from './resumeService';
 import { usePlaybackLookup } from './usePlaybackLookup';
@@ -56,7 +57,7 @@ export interface PlayerProps {
   covered?: boolean;
   fullScreen: boolean;
   onEnterFullScreen(): void;
-  onExitFullScreen(): void;
+  onExitFullScreen(how: FullScreenExit): void;
   onPlay(): void;
   onPause(): void;
   style?: StyleProp<ViewStyle>;
@@ -107,7 +108,7 @@ export function Player(props: PlayerProps) {
     [saving],
   );
   const onEnter = useCallback(() => latest.current.onEnterFullScreen(), []);
-  const onExit = useCallback(() => latest.current.onExitFullScreen(), []);
+  const onExit = useCallback((how: FullScreenExit) => latest.current.onExitFullScreen(how), []);
   const onFailed = useCallback(
     (reason: string) => {
       console.warn('Cannot play the video: ', reason);

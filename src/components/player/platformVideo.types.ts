@@ -23,6 +23,12 @@ export interface PlatformVideoProps {
   /** The source cannot be played: it failed to load or to decode. */
   onFailed(reason: string): void;
   onEnterFullScreen(): void;
-  onExitFullScreen(): void;
+  onExitFullScreen(how: FullScreenExit): void;
   style?: StyleProp<ViewStyle>;
 }
+
+/**
+ * How the player left full screen: through its own controls, or by the
+ * hardware back key, which its full-screen view took before the app heard it.
+ */
+export type FullScreenExit = 'controls' | 'backKey';

@@ -6,6 +6,7 @@ import { subscribeBackButton } from '@platform/backButton';
 import { immersiveMode } from '@platform/immersiveMode';
 import { orientation as orientationService, isLandscape } from '@platform/orientation';
 import type { DeviceOrientation } from '@platform/orientationTypes';
+import type { FullScreenExit } from '@components/player/platformVideo.types';
 
 export interface FullScreenOptions {
   /**
@@ -24,8 +25,8 @@ export interface FullScreenState {
   orientation: DeviceOrientation | undefined;
   /** The player reports that it has entered full screen. */
   enterFullScreen(): void;
-  /** The player reports that it has left full screen. */
-  exitFullScreen(): void;
+  /** The player reports that it has left full screen, and how. */
+  exitFullScreen(how: FullScreenExit): void;
   onPlay(): void;
   onPause(): void;
 }
@@ -62,18 +63,20 @@ export function useFullScreen({ focused, goBack }: FullScreenOptions): FullScree
     setFullScreen(false);
   }, [setFullScreen]);
 
-  const exitFullScreen = useCallback(() => {
-    // Out of full screen already: the screen asked the player to leave it
-    // (the flag is cleared before the player hears of it), and has unwound it.
-    if (!fullScreenRef.current) return;
-    // Otherwise the player left full screen on its own.
-    leaveFullScreen();
-    // react-native-video's Android full-screen view is a dialog of its own:
-    // the hardware back key goes to it, closes it, and reaches no listener of
-    // the app. The press is to leave the screen too, as a back press in full
-    // screen does wherever the app hears it.
-    if (Platform.OS === 'android') latestGoBack.current();
-  }, [leaveFullScreen]);
+  const exitFullScreen = useCallback(
+    (how: FullScreenExit) => {
+      // Out of full screen already: the screen asked the player to leave it
+      // (the flag is cleared before the player hears of it), and has unwound it.
+      if (!fullScreenRef.current) return;
+      // Otherwise the player left full screen on its own.
+      leaveFullScreen();
+      // A back key that the player's full-screen view took before any listener
+      // of the app heard it is to leave the screen too, as a back press in
+      // full screen does wherever the app hears it.
+      if (how === 'backKey') latestGoBack.current();
+    },
+    [leaveFullScreen],
+  );
 
   useEffect(() => {
     if (!focused) return undefined;

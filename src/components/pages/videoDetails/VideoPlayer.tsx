@@ -2,6 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { Collection } from '@api/types';
 import { Player } from '@components/player/Player';
+import type { FullScreenExit } from '@components/player/platformVideo.types';
 
 export interface VideoPlayerProps {
   /** The video's id. */
@@ -13,7 +14,7 @@ export interface VideoPlayerProps {
   userId?: string;
   applicationId: string;
   onEnterFullScreen(): void;
-  onExitFullScreen(): void;
+  onExitFullScreen(how: FullScreenExit): void;
   onPlay(): void;
   onPause(): void;
   fullScreen: boolean;

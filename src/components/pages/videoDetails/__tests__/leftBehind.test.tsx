@@ -221,6 +221,8 @@ describe('the hardware back key in the player full-screen view', () => {
   it('on Android leaves full screen and closes the screen', async () => {
     const { device, screens } = await openDetails('android');
     act(() => library.pressFullScreenButton());
+    // The viewer watches on; the player's controls hide.
+    await settle(5000);
     device.log.length = 0;
 
     pressBackKey(device);
@@ -228,6 +230,24 @@ describe('the hardware back key in the player full-screen view', () => {
     expect(device.log).toEqual(['lockToPortrait', 'exitImmersiveMode', 'statusBar shown fade']);
     expect(screens.current()?.name).toBe('Home');
     expect(library.players()).toEqual([]);
+  });
+
+  // The library reports its exit button and the back key alike; only the
+  // button needs the controls on screen, so a leave while they show stays.
+  it.each<[string, () => void]>([
+    ["the player's own exit button", () => library.pressFullScreenButton()],
+    ['the back key while the controls still show', () => void library.takeBackKey()],
+  ])('on Android, %s leaves full screen and keeps the screen', async (_name, leave) => {
+    const { device, screens } = await openDetails('android');
+    act(() => library.pressFullScreenButton());
+    await settle(1000);
+    device.log.length = 0;
+
+    act(leave);
+    await settle(500);
+    expect(device.log).toEqual(['lockToPortrait', 'exitImmersiveMode', 'statusBar shown fade']);
+    expect(screens.current()?.name).toBe('VideoDetails');
+    expect(library.players()[0]?.fullScreenShown).toBe(false);
   });
 
   it('in full screen by the landscape rule, on Android, closes the screen the same way', async () => {
