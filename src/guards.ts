@@ -27,6 +27,14 @@ const unsafeCharacter = /[\s\u0000-\u001f\u007f]/;
 export const isWebAddress = (value: unknown): value is string =>
   typeof value === 'string' && !unsafeCharacter.test(value) && webAddressPattern.test(value);
 
+/**
+ * A service address a build for viewers may use: HTTPS, a host (with an
+ * optional port) and an optional path; no user, query, fragment or white
+ * space. The native hosts' release guards accept the same form.
+ */
+export const isHttpsServiceAddress = (value: string): boolean =>
+  /^https:\/\/[^\s/?#@]+(\/[^\s?#]*)?$/i.test(value);
+
 /** Links a page inside a web view may hand to the system: mail and phone only. */
 export const isSystemLink = (address: string): boolean =>
   /^(mailto|tel):/i.test(address) && !unsafeCharacter.test(address);

@@ -4,6 +4,7 @@ import type { ContentClient } from './client';
 import type { SkipReporter } from './decode';
 import { UndecodableError } from './errors';
 import { settings } from '@app/settings';
+import { isHttpsServiceAddress } from '@app/guards';
 import { encodePathSegment as segment, get, type ServiceRequest } from './requests';
 import {
   decodePlayback,
@@ -47,10 +48,6 @@ export function playbackBase(setting: string, apiBase: string): string {
   return origin + trimmed;
 }
 
-// Scheme, a host (with an optional port), an optional path; no user, query,
-// fragment or white space: the form the native builds' guards accept.
-const httpsAddress = /^https:\/\/[^\s/?#@]+(\/[^\s?#]*)?$/i;
-
 /**
  * Where a lookup goes, or null when the build may not use the address: a
  * build for viewers speaks HTTPS only, and its lookups refuse anything else
@@ -63,7 +60,7 @@ export function playbackAddress(
 ): string | null {
   const base = playbackBase(setting, apiBase);
   if (!base) return null;
-  return requireHttps && !httpsAddress.test(base) ? null : base;
+  return requireHttps && !isHttpsServiceAddress(base) ? null : base;
 }
 
 /**

@@ -3,18 +3,16 @@
 // against anything else; a development build with no address given keeps the
 // local development hosts.
 
+import { isHttpsServiceAddress } from '@app/guards';
+
 export type LaunchRoot =
   | { ok: true; /** Absent: the development hosts. */ baseRootUrl?: string }
   | { ok: false; reason: string };
 
-// Scheme, a host (with an optional port), an optional path; no query, fragment
-// or white space.
-const httpsRoot = /^https:\/\/[^\s/?#@]+(\/[^\s?#]*)?$/i;
-
 export function launchRoot(given: unknown, isDevelopment: boolean): LaunchRoot {
   const text = typeof given === 'string' ? given.trim() : '';
   if (isDevelopment) return text ? { ok: true, baseRootUrl: stripSlashes(text) } : { ok: true };
-  if (!httpsRoot.test(text)) {
+  if (!isHttpsServiceAddress(text)) {
     return {
       ok: false,
       reason: text
