@@ -10,7 +10,6 @@ import { settings } from '../src/settings';
 import {
   byLabel,
   computedStyle,
-  isSeen,
   scenario,
   signInOnLoginPage,
   startDemo,
@@ -19,6 +18,7 @@ import {
   type Demo,
   type OpenedApp,
 } from './fixtures';
+import { isSeen, unseenReason } from './seen';
 
 let demo: Demo;
 before(async () => {
@@ -738,7 +738,7 @@ describe('hostile content', () => {
         '[data-test-name="components.videoDetails.longDescription"]',
       );
       assert.equal((await description.textContent())?.length, 65_536);
-      assert.ok(await isSeen(description), 'the description is in view');
+      assert.equal(await unseenReason(description), undefined, 'the description is in view');
       assert.ok(
         app.logs.some((line) => /Cut a long text: +video\.longDescription$/.test(line)),
         'the cut is logged',

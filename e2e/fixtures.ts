@@ -217,27 +217,6 @@ export const computedStyle = (locator: Locator, property: string): Promise<strin
     property,
   );
 
-/**
- * Whether a viewer sees the element: it stands inside its window (one taller
- * or wider than the window at least reaches into it) and nothing covers the
- * middle of what shows. For an element in a frame, that is the frame's window.
- */
-export const isSeen = (locator: Locator): Promise<boolean> =>
-  locator.evaluate(
-    new Function(
-      'el',
-      `const r = el.getBoundingClientRect();
-       if (r.width === 0 || r.height === 0) return false;
-       const inside = (start, end, size) =>
-         end - start > size ? start < size && end > 0 : start >= 0 && end <= size;
-       if (!inside(r.left, r.right, innerWidth) || !inside(r.top, r.bottom, innerHeight)) return false;
-       const x = (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2;
-       const y = (Math.max(r.top, 0) + Math.min(r.bottom, innerHeight)) / 2;
-       const top = document.elementFromPoint(x, y);
-       return top !== null && (top === el || el.contains(top));`,
-    ) as (el: unknown) => boolean,
-  );
-
 /** What the browser fires when its network comes back. */
 export const fireOnline = (page: Page) =>
   page.evaluate("window.dispatchEvent(new Event('online'))");

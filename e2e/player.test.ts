@@ -4,8 +4,9 @@
 // poster that stands where no player can.
 import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { byLabel, scenario, startDemo, type Demo, type OpenOptions } from './fixtures';
+import { isSeen } from './seen';
 
 let demo: Demo;
 before(async () => {
@@ -61,32 +62,6 @@ async function clockAdvances(page: Page, by = 0.5) {
     (time) => time >= start + by,
     'the video clock',
   );
-}
-
-/** Seen: inside the window, and the topmost element at its centre is it or inside it. */
-async function isSeen(locator: Locator): Promise<boolean> {
-  return locator.evaluate((element) => {
-    const doc = (element as unknown as { ownerDocument: DocumentLike }).ownerDocument;
-    const box = (element as unknown as { getBoundingClientRect(): Box }).getBoundingClientRect();
-    const view = doc.defaultView as unknown as { innerWidth: number; innerHeight: number };
-    if (box.width === 0 || box.height === 0) return false;
-    if (box.left < 0 || box.top < 0 || box.right > view.innerWidth || box.bottom > view.innerHeight)
-      return false;
-    const hit = doc.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && (element as unknown as { contains(n: unknown): boolean }).contains(hit);
-  });
-}
-interface Box {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-  width: number;
-  height: number;
-}
-interface DocumentLike {
-  defaultView: unknown;
-  elementFromPoint(x: number, y: number): unknown;
 }
 
 async function openPortal(

@@ -24,8 +24,11 @@ export type Unseen = string | undefined;
 // middle and bottom on its vertical centre line, 2 px inside its box: each must
 // lie inside the window, and the first thing painted there, from the top of the
 // stack of elements at that point, must be the element or something inside it.
-// Elements that paint nothing there (a transparent tap area laid over a poster)
-// do not cover it.
+// An element taller or wider than the window (a long description, a framed
+// page) cannot stand inside it: it must reach into it, and the middle of the
+// part inside the window is looked at instead. Elements that paint nothing there (a transparent tap
+// area laid over a poster) do not cover it. In a frame, the window is the
+// frame's.
 const whyUnseen = new Function(
   'el',
   `
@@ -43,11 +46,20 @@ const whyUnseen = new Function(
     return '<' + node.tagName.toLowerCase() + (label ? ' ' + label : '') + '> "' +
       (node.textContent || '').trim().slice(0, 40) + '"';
   };
-  const box = el.getBoundingClientRect();
-  if (box.width < 1 || box.height < 1) return 'it has no size';
-  const x = box.left + box.width / 2;
-  const inset = Math.min(2, box.height / 2);
-  for (const y of [box.top + inset, box.top + box.height / 2, box.bottom - inset]) {
+  const whole = el.getBoundingClientRect();
+  if (whole.width < 1 || whole.height < 1) return 'it has no size';
+  // The part of an element larger than the window that lies inside it.
+  const span = (start, end, size) =>
+    end - start > size ? [Math.max(start, 0), Math.min(end, size)] : [start, end];
+  const [left, right] = span(whole.left, whole.right, innerWidth);
+  const [top, bottom] = span(whole.top, whole.bottom, innerHeight);
+  if (right - left < 1 || bottom - top < 1)
+    return 'it lies outside the ' + innerWidth + ' x ' + innerHeight + ' window';
+  const x = left + (right - left) / 2;
+  const inset = Math.min(2, (bottom - top) / 2);
+  const middle = top + (bottom - top) / 2;
+  const fits = bottom - top === whole.height;
+  for (const y of fits ? [top + inset, middle, bottom - inset] : [middle]) {
     const at = 'the point ' + Math.round(x) + ',' + Math.round(y);
     if (x < 0 || x >= innerWidth || y < 0 || y >= innerHeight)
       return at + ' lies outside the ' + innerWidth + ' x ' + innerHeight + ' window';
