@@ -1,5 +1,18 @@
 // The English table defines every key; the other tables are checked against it.
 export const en = {
+  // What screen readers say for the app's controls and pictures, where no visible text names them.
+  a11y: {
+    back: 'Back',
+    close: 'Close',
+    menu: 'Menu',
+    loading: 'Loading',
+    logo: 'Portal logo',
+    video: 'Video',
+    duration: '{{minutes}} min {{seconds}} sec',
+    viewAll: 'View all videos in {{name}}',
+    signIn: 'Sign-in page',
+    page: 'Portal page',
+  },
   collection: {
     empty: 'Currently no collections',
     video: {

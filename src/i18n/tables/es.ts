@@ -1,6 +1,18 @@
 import type { TranslatedTable } from '../keys';
 
 export const es: TranslatedTable = {
+  a11y: {
+    back: 'Atrás',
+    close: 'Cerrar',
+    menu: 'Menú',
+    loading: 'Cargando',
+    logo: 'Logotipo del portal',
+    video: 'Vídeo',
+    duration: '{{minutes}} min {{seconds}} s',
+    viewAll: 'Ver todos los vídeos de {{name}}',
+    signIn: 'Página de inicio de sesión',
+    page: 'Página del portal',
+  },
   collection: {
     empty: 'Actualmente no hay colecciones',
     video: {

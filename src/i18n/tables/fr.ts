@@ -2,6 +2,18 @@ import type { TranslatedTable } from '../keys';
 
 // French typography: a no-break space (\u00a0) stands before "!", "?" and ":".
 export const fr: TranslatedTable = {
+  a11y: {
+    back: 'Retour',
+    close: 'Fermer',
+    menu: 'Menu',
+    loading: 'Chargement',
+    logo: 'Logo du portail',
+    video: 'Vidéo',
+    duration: '{{minutes}} min {{seconds}} s',
+    viewAll: 'Voir toutes les vidéos de {{name}}',
+    signIn: 'Page de connexion',
+    page: 'Page du portail',
+  },
   collection: {
     empty: 'Aucune collection pour le moment',
     video: {

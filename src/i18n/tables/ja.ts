@@ -1,6 +1,18 @@
 import type { TranslatedTable } from '../keys';
 
 export const ja: TranslatedTable = {
+  a11y: {
+    back: '戻る',
+    close: '閉じる',
+    menu: 'メニュー',
+    loading: '読み込み中',
+    logo: 'ポータルのロゴ',
+    video: '動画',
+    duration: '{{minutes}}分{{seconds}}秒',
+    viewAll: '{{name}}の動画をすべて表示',
+    signIn: 'サインインページ',
+    page: 'ポータルのページ',
+  },
   collection: {
     empty: '現在、コレクションはありません',
     video: {

@@ -1,6 +1,18 @@
 import type { TranslatedTable } from '../keys';
 
 export const ko: TranslatedTable = {
+  a11y: {
+    back: '뒤로',
+    close: '닫기',
+    menu: '메뉴',
+    loading: '로드 중',
+    logo: '포털 로고',
+    video: '동영상',
+    duration: '{{minutes}}분 {{seconds}}초',
+    viewAll: '{{name}}의 동영상 모두 보기',
+    signIn: '로그인 페이지',
+    page: '포털 페이지',
+  },
   collection: {
     empty: '현재 컬렉션이 없습니다',
     video: {

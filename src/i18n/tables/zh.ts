@@ -2,6 +2,18 @@ import type { TranslatedTable } from '../keys';
 
 // Traditional characters; this table serves every "zh" locale.
 export const zh: TranslatedTable = {
+  a11y: {
+    back: '返回',
+    close: '關閉',
+    menu: '選單',
+    loading: '載入中',
+    logo: '入口網站標誌',
+    video: '影片',
+    duration: '{{minutes}} 分 {{seconds}} 秒',
+    viewAll: '檢視 {{name}} 的所有影片',
+    signIn: '登入頁面',
+    page: '入口網站頁面',
+  },
   collection: {
     empty: '目前沒有任何收藏集',
     video: {
