@@ -892,7 +892,7 @@ describe("pages of the preview's own origin", () => {
     ["a video's related page", 'nonVideoContent.page', openRelated, 'linked'],
     ['a terms page', 'linkView', openTerms, 'reached from elsewhere'],
   ];
-  for (const [what, frameTitle, open, how] of cases) {
+  for (const [what, frameId, open, how] of cases) {
     scenario(
       `${what}, ${how}, cannot read the key or plant a script in the preview page`,
       current,
@@ -913,8 +913,8 @@ describe("pages of the preview's own origin", () => {
         const link = how === 'linked' ? own : elsewhere;
         await open(app, link);
         const { page } = app;
-        const frame = page.locator(`iframe[title="${frameTitle}"]`);
-        const out = page.frameLocator(`iframe[title="${frameTitle}"]`).locator('#out');
+        const frame = page.locator(`[data-testid="${frameId}"] iframe`);
+        const out = page.frameLocator(`[data-testid="${frameId}"] iframe`).locator('#out');
         await out.filter({ hasText: /^(read|blocked):/ }).waitFor();
         // The page ran, and the viewer sees what it managed: nothing.
         assert.equal(await out.textContent(), 'blocked:SecurityError notPlanted:SecurityError');

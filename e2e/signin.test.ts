@@ -88,7 +88,7 @@ describe('sign-in', () => {
       );
 
       await byLabel(page, 'termsLinkDrawerAndroid').click();
-      const terms = page.frameLocator('iframe[title="linkView"]');
+      const terms = page.frameLocator('[data-testid="linkView"] iframe');
       await terms.getByRole('heading', { name: 'Terms of use' }).waitFor();
       const pages = demo.recorded('page', 'asset').filter((r) => r.path === '/pages/terms');
       assert.deepEqual(
@@ -97,7 +97,7 @@ describe('sign-in', () => {
       );
       await page.getByRole('link', { name: /, back$/ }).click();
       await byLabel(page, 'home').waitFor();
-      assert.equal(await page.locator('iframe[title="linkView"]').count(), 0);
+      assert.equal(await page.locator('[data-testid="linkView"] iframe').count(), 0);
     },
   );
 

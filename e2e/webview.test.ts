@@ -48,7 +48,7 @@ async function openTerms(page: Page) {
   await byLabel(page, 'termsLinkDrawerAndroid').click();
 }
 
-const linkView = (page: Page) => page.frameLocator('iframe[title="linkView"]');
+const linkView = (page: Page) => page.frameLocator('[data-testid="linkView"] iframe');
 
 // Reads the app page's record, writes the outcome where the viewer sees it.
 const readsTheKey = `<!doctype html><title>Terms</title><p id="out">waiting</p><script>

@@ -16,6 +16,8 @@ import { NavigationRoot } from '@navigation/NavigationRoot';
 import { createAppNavigation, type AppNavigationRef } from '@navigation/navigationRef';
 import { createStyleSheet } from '@styles/createStyleSheet';
 import { blackViewColorScheme } from '@themes/fixedSchemes';
+import { themeOf } from '@styles/theme';
+import { useFocusRingColours } from '@components/common/device/accessibility';
 import { createPlatformDeps } from './platform';
 import { translate, type Translate } from './i18n';
 
@@ -90,6 +92,11 @@ function StatusRoute({
   const status = useAppState((s) => s.appLoadingStatus);
   const accessKey = useAppState((s) => s.token);
   const hasNotification = useAppState((s) => s.notificationBody != null);
+  const sheet = useAppState((s) => s.styleSheet);
+  // The portal's screens ring the focus in its accent; the others keep the default.
+  const themed = sheet && (status === appStatus.LOADED || status === appStatus.NEED_SSO_LOGIN);
+  const colours = themed ? themeOf(sheet).colours : undefined;
+  useFocusRingColours(colours?.accent, colours?.background);
 
   useEffect(() => {
     if (status === appStatus.LOADED && hasNotification) controller.scheduleDeepLink();

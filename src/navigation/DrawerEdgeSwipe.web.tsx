@@ -2,10 +2,13 @@
 // drawer only animates), and the preview's header has no menu button: a drag
 // that starts at the left edge and goes right opens it, as the edge swipe
 // does on the phones. The pointer is only watched, never taken, so whatever
-// stands at the edge still gets its presses.
+// stands at the edge still gets its presses. While the drawer is open, what
+// it covers is out of the keyboard's and the screen reader's reach.
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { setUnreachable, type FocusTarget } from '@platform/accessibility';
 
 const edgeWidth = 24;
 const openDistance = 40;
@@ -13,6 +16,11 @@ const openDistance = 40;
 export function DrawerEdgeSwipe({ children }: { children: React.ReactNode }) {
   const navigation = useNavigation();
   const area = useRef<View>(null);
+  const drawerOpen = useContext(DrawerStatusContext) === 'open';
+
+  useLayoutEffect(() => {
+    setUnreachable(area.current as unknown as FocusTarget | null, drawerOpen);
+  }, [drawerOpen]);
 
   useEffect(() => {
     const node = area.current as unknown as HTMLElement | null;

@@ -16,9 +16,20 @@ export function NavigationRoot({ kind }: NavigationRootProps) {
   const navigator = kind === 'sso' ? <SsoNavigator /> : <MainNavigator />;
   return (
     <GestureHandlerRootView style={styles.fill}>
-      {hostContainer ? navigator : <NavigationContainer>{navigator}</NavigationContainer>}
+      {hostContainer ? (
+        navigator
+      ) : (
+        <NavigationContainer documentTitle={titledAfterScreen}>{navigator}</NavigationContainer>
+      )}
     </GestureHandlerRootView>
   );
 }
+
+// The page is titled after the screen's title; a screen without one (its
+// title drawn by itself, or none) leaves the page's own, never an empty title.
+const pageTitle = typeof document === 'undefined' ? '' : document.title;
+const titledAfterScreen = {
+  formatter: (options?: { title?: string }) => options?.title || pageTitle,
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

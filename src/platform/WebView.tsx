@@ -26,6 +26,7 @@ export function WebView({
   source,
   style,
   testID,
+  accessibilityLabel,
   scalesPageToFit = false,
   startInLoadingState = false,
   sharedCookies = false,
@@ -42,6 +43,7 @@ export function WebView({
       source={{ uri: source.uri }}
       style={style}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       originWhitelist={allOrigins}
       onShouldStartLoadWithRequest={mayLoad}
       onNavigationStateChange={onChange}

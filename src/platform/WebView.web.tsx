@@ -40,7 +40,8 @@ function frameTitle(frame: HTMLIFrameElement | null): string {
 }
 
 export function WebView(props: WebViewProps) {
-  const { source, style, testID, startInLoadingState, sharedCookies = false } = props;
+  const { source, style, testID, accessibilityLabel, loadingLabel } = props;
+  const { startInLoadingState, sharedCookies = false } = props;
   const uri = isWebAddress(source.uri) ? source.uri : undefined;
   const frame = useRef<HTMLIFrameElement>(null);
   const [firstLoadPending, setFirstLoadPending] = useState(startInLoadingState === true);
@@ -74,13 +75,13 @@ export function WebView(props: WebViewProps) {
           sandbox={sharedCookies ? signIn : contained}
           referrerPolicy="strict-origin-when-cross-origin"
           onLoad={onLoad}
-          title={testID ?? 'web view'}
+          title={accessibilityLabel ?? testID ?? 'web view'}
           style={frameStyle}
         />
       )}
       {firstLoadPending && uri !== undefined ? (
         <View style={styles.loading}>
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel={loadingLabel} />
         </View>
       ) : null}
     </View>

@@ -16,6 +16,10 @@ export interface WebViewProps {
   source: { uri: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What screen readers call the page shown (the frame's title in the preview). */
+  accessibilityLabel?: string;
+  /** What screen readers call the loading indicator. */
+  loadingLabel?: string;
   /** Fit the page to the width of the view. */
   scalesPageToFit?: boolean;
   /** A loading indicator over the view until its first page has loaded. */

@@ -18,6 +18,7 @@ export function fakeNavigation() {
       goBack: () => void went.push('back'),
       navigate: (route: string, params?: unknown) => void went.push([route, params]),
       isFocused: () => focused,
+      getState: () => ({ routes: [{ key: 'first-screen' }] }),
       addListener: (event: 'focus' | 'blur', listener: () => void) => {
         listeners[event].add(listener);
         return () => void listeners[event].delete(listener);

@@ -98,3 +98,43 @@ export const pullToRefresh = (area: ReactTestInstance) => act(() => refreshOf(ar
 
 /** Whether a list shows its refresh indicator. */
 export const refreshIndicatorShown = (area: ReactTestInstance) => refreshOf(area).refreshing;
+
+const hiddenFromReaders = (node: ReactTestInstance) =>
+  node.props.accessibilityElementsHidden === true ||
+  node.props.importantForAccessibility === 'no-hide-descendants' ||
+  node.props['aria-hidden'] === true;
+
+/** What a screen reader says for an element: its label, else the labels and texts inside it. */
+function spokenName(node: ReactTestInstance): string {
+  if (typeof node.props.accessibilityLabel === 'string') return node.props.accessibilityLabel;
+  const parts: string[] = [];
+  const visit = (child: ReactTestInstance | string) => {
+    if (typeof child === 'string') parts.push(child);
+    else if (typeof child.type === 'string' && typeof child.props.accessibilityLabel === 'string')
+      parts.push(child.props.accessibilityLabel);
+    else if (!(typeof child.type === 'string' && hiddenFromReaders(child)))
+      child.children.forEach(visit);
+  };
+  node.children.forEach(visit);
+  return parts.join(' ').trim();
+}
+
+/**
+ * The elements a screen reader stops at, in drawing order, as [role, spoken
+ * name, hint]: those with a role or a label of their own, outside anything
+ * hidden from screen readers.
+ */
+export function spokenElements(root: ReactTestInstance = screen.root): string[][] {
+  const rows: string[][] = [];
+  const visit = (node: ReactTestInstance) => {
+    if (typeof node.type === 'string') {
+      if (hiddenFromReaders(node)) return;
+      const role = node.props.accessibilityRole ?? node.props.role;
+      if (node.props.accessible !== false && (role || node.props.accessibilityLabel !== undefined))
+        rows.push([role ?? '', spokenName(node), node.props.accessibilityHint ?? '']);
+    }
+    node.children.forEach((child) => typeof child !== 'string' && visit(child));
+  };
+  visit(root);
+  return rows;
+}

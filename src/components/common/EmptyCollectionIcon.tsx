@@ -13,5 +13,8 @@ export function EmptyCollectionIcon({
   width?: number;
   height?: number;
 }) {
-  return <VectorIcon art={emptyCollectionArt} style={style} width={width} height={height} />;
+  // The text under it says the collection is empty.
+  return (
+    <VectorIcon art={emptyCollectionArt} style={style} width={width} height={height} decorative />
+  );
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import { images } from '@assets/images';
 import { secureLogoUri } from './getLogoUrl';
@@ -8,14 +9,21 @@ import { testName } from './testName';
 export interface LogoImageProps {
   uri?: string | null;
   style?: StyleProp<ImageStyle>;
+  /** Read as the portal's logo; otherwise it only decorates and screen readers pass it by. */
+  named?: boolean;
 }
 
 /** The site's logo fitted into its box, or the placeholder when there is none. */
-export function LogoImage({ uri, style }: LogoImageProps) {
+export function LogoImage({ uri, style, named = false }: LogoImageProps) {
+  const { t } = useTranslation();
+  const spoken = named
+    ? { accessibilityRole: 'image' as const, accessibilityLabel: t('a11y.logo') }
+    : null;
   if (!uri) {
     return (
       <Image
         {...testName('components.common.defaultLogo')}
+        {...spoken}
         source={images.logoPlaceholder}
         style={style}
         resizeMode="contain"
@@ -23,6 +31,11 @@ export function LogoImage({ uri, style }: LogoImageProps) {
     );
   }
   return (
-    <Image source={{ uri: imageAddress(secureLogoUri(uri)) }} style={style} resizeMode="contain" />
+    <Image
+      {...spoken}
+      source={{ uri: imageAddress(secureLogoUri(uri)) }}
+      style={style}
+      resizeMode="contain"
+    />
   );
 }

@@ -4,7 +4,10 @@ import type { NamedStyle } from '@styles/createStyleSheet';
 import { productLogoArt } from './art/productLogoArt';
 import { VectorIcon } from './VectorIcon';
 
-/** The product's logo; `styleSheet` is the one style it is drawn in. */
+// A name, not a text to translate: screen readers say it as the logo shows it.
+const productName = 'Vantry';
+
+/** The product's logo, read by its name; `styleSheet` is the one style it is drawn in. */
 export function ProductLogo({ styleSheet }: { styleSheet?: StyleProp<NamedStyle> }) {
-  return <VectorIcon art={productLogoArt} style={styleSheet} />;
+  return <VectorIcon art={productLogoArt} style={styleSheet} name={productName} />;
 }

@@ -19,12 +19,24 @@ export interface VectorIconProps {
   width?: number;
   height?: number;
   testName?: string;
+  /** Read as a picture of this name; without one it is passed by, as a button's icon is. */
+  name?: string;
+  /** Only decorates what stands beside it: screen readers skip it altogether. */
+  decorative?: boolean;
 }
 
 const fallbackColor = 'black';
 
 /** A plain container holding the art scaled into the icon's size. */
-export function VectorIcon({ art, style, width, height, testName }: VectorIconProps) {
+export function VectorIcon({
+  art,
+  style,
+  width,
+  height,
+  testName,
+  name,
+  decorative = false,
+}: VectorIconProps) {
   const { color, ...box }: NamedStyle = StyleSheet.flatten(style) ?? {};
   const size: ViewStyle = {};
   if (width !== undefined) size.width = width;
@@ -32,7 +44,14 @@ export function VectorIcon({ art, style, width, height, testName }: VectorIconPr
   const drawWidth = width ?? box.width ?? art.width;
   const drawHeight = height ?? box.height ?? art.height;
   return (
-    <View style={[box, size]} {...(testName === undefined ? null : testNameProps(testName))}>
+    <View
+      style={[box, size]}
+      {...(testName === undefined ? null : testNameProps(testName))}
+      {...(name === undefined
+        ? null
+        : { accessibilityRole: 'image' as const, accessibilityLabel: name })}
+      {...(decorative ? { 'aria-hidden': true } : null)}
+    >
       <Svg
         width={typeof drawWidth === 'number' ? drawWidth : '100%'}
         height={typeof drawHeight === 'number' ? drawHeight : '100%'}

@@ -23,5 +23,6 @@ export function SearchIcon(_props: { style?: StyleProp<NamedStyle> }) {
 
 export function DotIcon() {
   const sheet = useStyleSheet();
-  return <VectorIcon art={dotArt} style={sheet.dotIcon} />;
+  // The badge's text says it all.
+  return <VectorIcon art={dotArt} style={sheet.dotIcon} decorative />;
 }

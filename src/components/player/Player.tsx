@@ -134,7 +134,7 @@ export function Player(props: PlayerProps) {
   if ('phase' in lookup || (chosen && startAt === undefined)) {
     return (
       <View style={[style, styles.box]} testID="player.loading">
-        <ActivityIndicator color="#FFFFFF" />
+        <ActivityIndicator color="#FFFFFF" accessibilityLabel={t('a11y.loading')} />
       </View>
     );
   }
@@ -175,6 +175,8 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
   message: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
   retry: {
+    minHeight: 44,
+    justifyContent: 'center',
     marginTop: 12,
     paddingVertical: 8,
     paddingHorizontal: 20,

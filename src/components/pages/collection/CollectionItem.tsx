@@ -1,8 +1,11 @@
 import React, { memo } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Image, View } from 'react-native';
 import type { Video } from '@api/types';
 import { images } from '@assets/images';
 import type { StyleSheetMap } from '@styles/createStyleSheet';
+import { Control } from '@components/common/a11y/Control';
+import { spokenVideo } from '@components/common/a11y/spokenVideo';
 import { LiveBadge } from '@components/common/LiveBadge';
 import { Poster } from '@components/common/Poster';
 import { testName } from '@components/common/testName';
@@ -18,11 +21,14 @@ export interface CollectionItemProps {
 }
 
 function CollectionItemView({ video, onOpen, styles }: CollectionItemProps) {
+  const { t } = useTranslation();
   const { playIcon, mark, duration } = collectionItemDisplay(video);
   return (
     <View>
-      <TouchableOpacity
+      <Control
         {...testName('components.pages.collection.Collection.touchable.videoElement')}
+        role="button"
+        spoken={{ name: spokenVideo(video, 'list', t) }}
         style={styles.carouselImageContainer}
         onPress={() => onOpen(video)}
       >
@@ -47,7 +53,7 @@ function CollectionItemView({ video, onOpen, styles }: CollectionItemProps) {
         >
           {duration}
         </Text>
-      </TouchableOpacity>
+      </Control>
       <View style={styles.videoNameCollectionWrapper}>
         {mark === 'live' ? <LiveBadge styleSheet={styles} /> : null}
         {mark === 'upcoming' ? (

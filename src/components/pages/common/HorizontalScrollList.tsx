@@ -1,11 +1,12 @@
 import React, { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, TouchableOpacity, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import type { Collection, Video } from '@api/types';
 import { useAppState } from '@app/AppContext';
 import { getCollection } from '@core/selectors';
+import { Control } from '@components/common/a11y/Control';
+import { headingLevel } from '@components/common/a11y/heading';
 import { testName } from '@components/common/testName';
-import { testProperties } from '@components/common/testProperties';
 import { Text } from '@components/common/Text';
 import { useTheme } from '@components/common/useTheme';
 import { rowNameDisplay } from '@components/common/videoDisplay';
@@ -19,6 +20,10 @@ export interface HorizontalScrollListProps {
 }
 
 const noVideos: Video[] = [];
+
+// "View All" is drawn at least 69 x 24 (65 x 23 on iOS), 63 x 21 inside its border: its
+// touch area reaches above and below.
+const viewAllSize = { width: 63, height: 21 };
 
 function HorizontalScrollListView({ navigation, collection: { id } }: HorizontalScrollListProps) {
   const { t } = useTranslation();
@@ -44,17 +49,21 @@ function HorizontalScrollListView({ navigation, collection: { id } }: Horizontal
           {...testName('components.pages.common.HorizontalScrollList.text.collectionName')}
           style={styles[name.style]}
           numberOfLines={name.lines}
+          accessibilityRole="header"
+          {...headingLevel(2)}
         >
           {collection?.name ?? ''}
         </Text>
-        <TouchableOpacity
+        <Control
           {...testName('components.pages.common.HorizontalScrollList.touchable.viewAll')}
-          {...testProperties('viewAll')}
+          role="button"
+          spoken={{ name: t('a11y.viewAll', { name: collection?.name ?? '' }), id: 'viewAll' }}
+          size={viewAllSize}
           style={styles.viewAllContainer}
           onPress={() => navigation.navigate('Collection', { collectionId: id })}
         >
           <Text style={styles.viewAllText}>{t('list.viewAll')}</Text>
-        </TouchableOpacity>
+        </Control>
       </View>
       <FlatList
         horizontal

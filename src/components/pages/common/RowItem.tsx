@@ -1,9 +1,12 @@
 import React, { memo } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Image, View } from 'react-native';
 import type { Video } from '@api/types';
 import { images } from '@assets/images';
 import type { MainStackParamList } from '@navigation/types';
 import type { StyleSheetMap } from '@styles/createStyleSheet';
+import { Control } from '@components/common/a11y/Control';
+import { spokenVideo } from '@components/common/a11y/spokenVideo';
 import { LiveBadge } from '@components/common/LiveBadge';
 import { Poster } from '@components/common/Poster';
 import { Text } from '@components/common/Text';
@@ -24,10 +27,13 @@ export interface RowItemProps {
 }
 
 function RowItemView({ video, collectionId, navigation, styles }: RowItemProps) {
+  const { t } = useTranslation();
   const shows = rowItemDisplay(video);
   return (
     <View style={styles.imageContainer}>
-      <TouchableOpacity
+      <Control
+        role="button"
+        spoken={{ name: spokenVideo(video, 'row', t) }}
         style={styles.hzScrollListImageContainer}
         onPress={() => navigation.navigate('VideoDetails', { video, collectionId })}
       >
@@ -37,7 +43,7 @@ function RowItemView({ video, collectionId, navigation, styles }: RowItemProps) 
             <Image source={images.playIcon} style={styles.smallPlayIcon} resizeMode="stretch" />
           </View>
         ) : null}
-      </TouchableOpacity>
+      </Control>
       {shows.line === 'live' ? <LiveBadge styleSheet={styles} /> : null}
       {shows.line === 'upcoming' ? <UpcomingBadge page="horizontalScrollList" /> : null}
       {shows.line === 'duration' ? (

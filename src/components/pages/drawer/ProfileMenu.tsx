@@ -1,10 +1,12 @@
 // The viewer's profile and the portal's menu: the side drawer's panel, and on
 // iOS also the profile screen that the headers' profile icon opens.
-import React from 'react';
+import React, { type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppState } from '@app/AppContext';
+import { Control } from '@components/common/a11y/Control';
+import type { FocusTarget } from '@components/common/device/accessibility';
 import { systemLinks } from '@components/common/device/systemLinks';
 import type { TranslationKey } from '@i18n';
 import { testProperties } from '@components/common/testProperties';
@@ -25,7 +27,13 @@ export interface ProfileMenuProps {
   actions: ProfileMenuActions;
   /** Keep clear of the status bar (the drawer); a screen under a header needs not. */
   clearTopInset: boolean;
+  /** Given the panel, and its first entry (where the focus goes when the drawer opens). */
+  panelRef?: Ref<View>;
+  firstEntryRef?: Ref<FocusTarget>;
 }
+
+// The e-mail address is one line of text: its touch area reaches above and below it.
+const linkSize = { width: 44, height: 20 };
 
 interface Entry {
   label: TranslationKey;
@@ -33,7 +41,7 @@ interface Entry {
   onPress: () => void;
 }
 
-export function ProfileMenu({ actions, clearTopInset }: ProfileMenuProps) {
+export function ProfileMenu({ actions, clearTopInset, panelRef, firstEntryRef }: ProfileMenuProps) {
   const { t } = useTranslation();
   const sheet = useStyleSheet();
   const insets = useSafeAreaInsets();
@@ -63,7 +71,7 @@ export function ProfileMenu({ actions, clearTopInset }: ProfileMenuProps) {
   }
 
   return (
-    <View style={sheet.drawerContainer} {...testProperties('drawer')}>
+    <View style={sheet.drawerContainer} {...testProperties('drawer')} ref={panelRef}>
       {header ? (
         <View style={sheet.drawerHeaderContainer}>
           <Text style={sheet.drawerHeaderNameText}>{header.name}</Text>
@@ -74,25 +82,28 @@ export function ProfileMenu({ actions, clearTopInset }: ProfileMenuProps) {
       )}
       <ScrollView>
         <View style={[sheet.drawerContainer, { paddingTop: clearTopInset ? insets.top : 0 }]}>
-          {entries.map((entry) => (
-            <TouchableOpacity
+          {entries.map((entry, index) => (
+            <Control
               key={entry.id}
+              role="button"
+              spoken={{ name: t(entry.label), id: entry.id }}
               onPress={entry.onPress}
-              accessibilityRole="button"
-              {...testProperties(entry.id)}
+              ref={index === 0 ? firstEntryRef : undefined}
             >
               <Text style={sheet.logOutLabelStyle}>{t(entry.label)}</Text>
-            </TouchableOpacity>
+            </Control>
           ))}
           {contactEmail ? (
             <View style={sheet.androidProfileContactEmailContainer}>
               <Text style={sheet.iosProfileContactEmailText}>{t('profile.contactEmailLabel')}</Text>
-              <Text
-                style={sheet.iosProfileContactEmailLink}
+              <Control
+                role="link"
+                spoken={{ name: contactEmail }}
+                size={linkSize}
                 onPress={() => void openContactEmail(contactEmail, systemLinks, console)}
               >
-                {contactEmail}
-              </Text>
+                <Text style={sheet.iosProfileContactEmailLink}>{contactEmail}</Text>
+              </Control>
             </View>
           ) : null}
         </View>

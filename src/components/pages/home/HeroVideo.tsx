@@ -1,6 +1,8 @@
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Control } from '@components/common/a11y/Control';
+import { spokenVideo } from '@components/common/a11y/spokenVideo';
 import type { Video } from '@api/types';
 import { images } from '@assets/images';
 import type { StyleSheetMap } from '@styles/createStyleSheet';
@@ -67,7 +69,12 @@ function HeroVideoView({ video, styles }: { video: Video | undefined; styles: St
 /** The portal's first video as a large poster with its name, duration and event badge. */
 export const HeroVideo = memo(HeroVideoView);
 
-/** Over the hero: opens the video; shows the play icon where the strict rule allows. */
+/**
+ * Over the hero: opens the video, and is read as the video's name and what
+ * the hero shows of it; shows the play icon where the strict rule allows.
+ * Without a video it does nothing, and neither the keyboard nor a screen
+ * reader stops on it.
+ */
 export function HeroTapArea({
   video,
   styles,
@@ -77,14 +84,32 @@ export function HeroTapArea({
   styles: StyleSheetMap;
   onPress: () => void;
 }) {
+  const { t } = useTranslation();
+  const playIcon = isPlayableStrict(video) ? (
+    <View style={styles.mainVideoPlayIconContainer}>
+      <Image source={images.playIconLarge} style={styles.largePlayIcon} resizeMode="stretch" />
+    </View>
+  ) : null;
+  if (!video) {
+    return (
+      <TouchableOpacity
+        style={tapArea.area}
+        onPress={onPress}
+        activeOpacity={1}
+        accessible={false}
+        focusable={false}
+      />
+    );
+  }
   return (
-    <TouchableOpacity style={tapArea.area} onPress={onPress} activeOpacity={video ? 0.2 : 1}>
-      {isPlayableStrict(video) ? (
-        <View style={styles.mainVideoPlayIconContainer}>
-          <Image source={images.playIconLarge} style={styles.largePlayIcon} resizeMode="stretch" />
-        </View>
-      ) : null}
-    </TouchableOpacity>
+    <Control
+      role="button"
+      spoken={{ name: spokenVideo(video, 'hero', t) }}
+      style={tapArea.area}
+      onPress={onPress}
+    >
+      {playIcon}
+    </Control>
   );
 }
 

@@ -1,12 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
+import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '@navigation/types';
 import { WebView } from '@platform/WebView';
 import { isWebAddress } from '@app/guards';
+import type { FocusTarget } from '@components/common/device/accessibility';
 import { Text } from '@components/common/Text';
+import { mainContent } from '@components/common/a11y/landmark';
 import { useStyleSheet } from '@components/common/useStyleSheet';
+import { useArrivalFocus } from '../common/screen/useArrivalFocus';
 import { useLinkTitle } from './useLinkTitle';
 
 export type LinkViewProps = StackScreenProps<MainStackParamList, 'LinkView'>;
@@ -19,8 +22,11 @@ export type LinkViewProps = StackScreenProps<MainStackParamList, 'LinkView'>;
 export function LinkView({ route, navigation }: LinkViewProps) {
   const { t } = useTranslation();
   const sheet = useStyleSheet();
+  // The focus goes to the page when the screen opens.
+  const page = useRef<FocusTarget | null>(null);
+  useArrivalFocus(navigation, page);
   const link: unknown = route.params?.link;
-  useLinkTitle(navigation, link);
+  const title = useLinkTitle(navigation, link);
   if (!isWebAddress(link)) {
     return (
       <View style={sheet.container}>
@@ -28,7 +34,18 @@ export function LinkView({ route, navigation }: LinkViewProps) {
       </View>
     );
   }
-  return <WebView source={{ uri: link }} scalesPageToFit style={styles.page} testID="linkView" />;
+  return (
+    <View style={styles.page} ref={page as React.Ref<View>} {...mainContent}>
+      <WebView
+        source={{ uri: link }}
+        scalesPageToFit
+        style={styles.page}
+        testID="linkView"
+        accessibilityLabel={title === '' ? t('a11y.page') : title}
+        loadingLabel={t('a11y.loading')}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -30,7 +30,12 @@ export function NonVideoContent({ route, navigation }: NonVideoContentProps) {
   return (
     <View style={sheet.videoDetailsContainer} testID="nonVideoContent">
       {isWebAddress(uri) ? (
-        <WebView source={{ uri }} startInLoadingState testID="nonVideoContent.page" />
+        <WebView
+          source={{ uri }}
+          startInLoadingState
+          testID="nonVideoContent.page"
+          accessibilityLabel={title}
+        />
       ) : (
         <ErrorBar hasError />
       )}

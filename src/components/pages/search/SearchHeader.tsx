@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, TextInput, View } from 'react-native';
 import { reduceSearchText } from '@core/search';
 import { startWindow } from '@styles/window';
 import { CloseIcon } from '@components/common/CloseIcon';
 import { SearchIcon } from '@components/common/icons';
 import { testName } from '@components/common/testName';
 import { useStyleSheet } from '@components/common/useStyleSheet';
+import { HeaderButton } from '../common/screen/HeaderButton';
 import { searchHeaderVariant } from './searchHeaderVariant';
 
 // The window's width as it was when the header was first loaded.
@@ -45,9 +46,9 @@ export function SearchHeader({ onClose, setSearchQuery }: SearchHeaderProps) {
 
   return (
     <View style={sheet.searchScreenContainer}>
-      <TouchableOpacity onPress={onClose} accessibilityRole="button">
+      <HeaderButton name="a11y.close" iconStyle={sheet.closeIcon} onPress={onClose}>
         <CloseIcon styleSheet={sheet} />
-      </TouchableOpacity>
+      </HeaderButton>
       <View style={sheet[variant.wrapperStyle]}>
         <TextInput
           style={
@@ -67,10 +68,13 @@ export function SearchHeader({ onClose, setSearchQuery }: SearchHeaderProps) {
           {...(variant.autoCapitalize ? { autoCapitalize: variant.autoCapitalize } : {})}
           {...placeholder}
           {...testName('components.common.searchInput')}
+          role="searchbox"
+          accessibilityLabel={t('search.placeholder')}
         />
-        <TouchableOpacity onPress={submit} accessibilityRole="button">
+        {/* The icon draws in `searchIcon` whatever it is handed, and so is its size. */}
+        <HeaderButton name="drawer.search" iconStyle={sheet.searchIcon} onPress={submit}>
           <SearchIcon style={sheet[variant.iconStyle]} />
-        </TouchableOpacity>
+        </HeaderButton>
       </View>
     </View>
   );

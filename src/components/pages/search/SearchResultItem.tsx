@@ -1,8 +1,11 @@
 import React, { memo } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Image, View } from 'react-native';
 import type { Video } from '@api/types';
 import { images } from '@assets/images';
 import type { StyleSheetMap } from '@styles/createStyleSheet';
+import { Control } from '@components/common/a11y/Control';
+import { spokenVideo } from '@components/common/a11y/spokenVideo';
 import { LiveBadge } from '@components/common/LiveBadge';
 import { Poster } from '@components/common/Poster';
 import { testName } from '@components/common/testName';
@@ -17,10 +20,15 @@ export interface SearchResultItemProps {
 }
 
 function SearchResultItemView({ video, sheet, onOpen }: SearchResultItemProps) {
+  const { t } = useTranslation();
   const { playIcon, mark: badge, duration } = searchResultDisplay(video);
   return (
     <View style={sheet.searchListItem}>
-      <TouchableOpacity onPress={() => onOpen(video)}>
+      <Control
+        role="button"
+        spoken={{ name: spokenVideo(video, 'list', t) }}
+        onPress={() => onOpen(video)}
+      >
         <Poster
           uri={video.videoStillURL}
           style={sheet.carouselImage}
@@ -42,7 +50,7 @@ function SearchResultItemView({ video, sheet, onOpen }: SearchResultItemProps) {
         >
           {duration}
         </Text>
-      </TouchableOpacity>
+      </Control>
       <View style={sheet.videoNameCollectionWrapper}>
         {badge === 'live' ? <LiveBadge styleSheet={sheet} /> : null}
         {badge === 'upcoming' ? (

@@ -6,6 +6,7 @@ import type { Video } from '@api/types';
 import { appStatus } from '@app/constants';
 import type { SearchView } from '@core/search';
 import type { StyleSheetMap } from '@styles/createStyleSheet';
+import { useAnnouncement } from '@components/common/device/accessibility';
 import { testName } from '@components/common/testName';
 import { Text } from '@components/common/Text';
 import { LoadingFooter } from '../common/screen/LoadingFooter';
@@ -28,9 +29,15 @@ function ResultsCount({ count, sheet }: { count: number; sheet: StyleSheetMap })
   const { t } = useTranslation();
   // Every positive count takes the plural text, 1 included.
   const text = count > 0 ? t('search.results_plural', { count }) : t('search.results_zero');
+  // A status message: read when it changes, without taking the focus from the field.
+  useAnnouncement(text, 'ios');
   return (
     <View style={sheet.searchScreenVideosFound}>
-      <Text style={sheet.videosFoundTextBold} {...testName('components.search.resultsHeader')}>
+      <Text
+        style={sheet.videosFoundTextBold}
+        {...testName('components.search.resultsHeader')}
+        accessibilityLiveRegion="polite"
+      >
         {text}
       </Text>
     </View>

@@ -1,4 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, {
   useCallback,
@@ -16,6 +17,7 @@ import type { SearchView } from '@core/search';
 import type { MainStackParamList } from '@navigation/types';
 import { useSearchSessionFactory } from '@app/SearchContext';
 import type { StyleSheetMap } from '@styles/createStyleSheet';
+import { useEscapeKey } from '@components/common/device/accessibility';
 import { dismissKeyboard } from '@components/common/device/keyboard';
 import { useTheme } from '@components/common/useTheme';
 import { Spinner } from '../common/screen/LoadingFooter';
@@ -64,6 +66,9 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
     [navigation, session],
   );
   useStackHeader(navigation, { replace: renderHeader });
+  // Escape closes the screen, as its close button does, unless the drawer lies over it.
+  const drawerOpen = useContext(DrawerStatusContext) === 'open';
+  useEscapeKey(useIsFocused() && !drawerOpen, navigation.goBack);
   // Before every frame the record holds this screen's setter, written without
   // telling the readers: the portal editor's record is used the same way.
   useLayoutEffect(() => {

@@ -1,11 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useAppState } from '@app/AppContext';
 import { isLoginComplete, loginPageUrl } from '@core/ssoLogin';
 import type { SsoStackParamList } from '@navigation/types';
 import { WebView, type WebViewNavigation } from '@platform/WebView';
 import { useBackButton } from '@components/common/device/useBackButton';
+import { mainContent } from '@components/common/a11y/landmark';
 import { useStyleSheet } from '@components/common/useStyleSheet';
 import { useStackHeader } from '../common/screen/useStackHeader';
 
@@ -17,6 +19,7 @@ export type SSOLoginScreenProps = StackScreenProps<SsoStackParamList, 'SSO'>;
  * again with the cookies the login left; leaving logs out.
  */
 export function SSOLoginScreen({ navigation }: SSOLoginScreenProps) {
+  const { t } = useTranslation();
   const sheet = useStyleSheet();
   const baseApiUrl = useAppState((s) => s.baseApiUrl);
   const token = useAppState((s) => s.token);
@@ -47,12 +50,14 @@ export function SSOLoginScreen({ navigation }: SSOLoginScreenProps) {
 
   const uri = loginPageUrl(baseApiUrl, token);
   return (
-    <View style={sheet.ssoWebViewContainer}>
+    <View style={sheet.ssoWebViewContainer} {...mainContent}>
       {uri === undefined ? null : (
         <WebView
           source={{ uri }}
           style={sheet.ssoWebView}
           testID="ssoWebView"
+          accessibilityLabel={t('a11y.signIn')}
+          loadingLabel={t('a11y.loading')}
           startInLoadingState
           sharedCookies
           onNavigationStateChange={onNavigationStateChange}

@@ -19,7 +19,7 @@ export function SiteSplashScreen() {
   return (
     <View style={styles.containerSplash} {...testProperties('splash')}>
       <StatusBar barStyle="light-content" backgroundColor={barColor} />
-      <LogoImage uri={getLogoUrl(siteConfig)} style={styles.logoSplash} />
+      <LogoImage uri={getLogoUrl(siteConfig)} style={styles.logoSplash} named />
     </View>
   );
 }

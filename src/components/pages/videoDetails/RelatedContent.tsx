@@ -2,7 +2,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import type { StyleSheetMap } from '@styles/createStyleSheet';
+import { Control } from '@components/common/a11y/Control';
 import { Text } from '@components/common/Text';
+
+// One line of the link's text: its touch area reaches above and below it.
+const linkSize = { width: 44, height: 20 };
 
 export interface RelatedContentProps {
   hasRelatedContent: boolean;
@@ -23,13 +27,15 @@ export function RelatedContent({
   return (
     <View style={styleSheet.videoRelatedcontentWrapper}>
       <Text style={styleSheet.videoRelatedText}>{t('videoDetails.relatedContentTitle')}</Text>
-      <Text
-        style={styleSheet.videoRelatedLink}
+      <Control
+        role="link"
+        spoken={{ name: linkText ?? '' }}
+        size={linkSize}
         onPress={handleNonVideoContent}
-        accessibilityRole="link"
+        activeOpacity={0.6}
       >
-        {linkText}
-      </Text>
+        <Text style={styleSheet.videoRelatedLink}>{linkText}</Text>
+      </Control>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { isNumber } from '@app/guards';
 import { images } from '@assets/images';
+import { headingLevel } from '@components/common/a11y/heading';
 import { LogoImage } from '@components/common/LogoImage';
 import { Poster } from '@components/common/Poster';
 import { testName } from '@components/common/testName';
@@ -100,7 +101,12 @@ export function VideoDetails({ route, navigation }: VideoDetailsProps) {
       >
         <View style={sheet.videoNameWrapper}>
           {shows.upcomingBadge ? <UpcomingBadge page="videoDetails" /> : null}
-          <Text {...testName('components.videoDetails.text')} style={sheet.videoNameText}>
+          <Text
+            {...testName('components.videoDetails.text')}
+            style={sheet.videoNameText}
+            accessibilityRole="header"
+            {...headingLevel(2)}
+          >
             {video.name}
           </Text>
         </View>

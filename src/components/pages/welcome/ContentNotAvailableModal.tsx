@@ -1,6 +1,8 @@
-import React from 'react';
+import React, { type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StatusBar, TouchableOpacity, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
+import { Control } from '@components/common/a11y/Control';
+import type { FocusTarget } from '@components/common/device/accessibility';
 import { usePortraitOnShow } from '@components/common/device/portraitLock';
 import { createStyleSheet } from '@styles/createStyleSheet';
 import { contentNotAvailableModalColorScheme } from '@themes/fixedSchemes';
@@ -10,12 +12,18 @@ import { Text } from '@components/common/Text';
 export interface ContentNotAvailableModalProps {
   contactEmail?: string;
   closeModal: () => void;
+  /** Given the close control, which has the focus while the notice shows. */
+  closeRef?: RefObject<FocusTarget | null>;
 }
+
+// The close control's area is 40 x 40: its touch area reaches a little beyond.
+const closeSize = { width: 40, height: 40 };
 
 /** Covers the welcome screen after the service refused the access key. */
 export function ContentNotAvailableModal({
   contactEmail,
   closeModal,
+  closeRef,
 }: ContentNotAvailableModalProps) {
   const { t } = useTranslation();
   usePortraitOnShow();
@@ -25,9 +33,16 @@ export function ContentNotAvailableModal({
     <View style={styles.notAvailableContainer}>
       <StatusBar barStyle="light-content" backgroundColor="#000000" />
       <View style={styles.closeModalContainer}>
-        <TouchableOpacity style={styles.closeModalTouchableArea} onPress={() => closeModal()}>
+        <Control
+          role="button"
+          spoken={{ name: t('a11y.close') }}
+          size={closeSize}
+          style={styles.closeModalTouchableArea}
+          onPress={() => closeModal()}
+          ref={closeRef}
+        >
           <CloseIcon styleSheet={styles} />
-        </TouchableOpacity>
+        </Control>
       </View>
       <View style={styles.textNotAvailableContentContainer}>
         <Text style={styles.textNotAvailableContent}>{t('error.contentIsNot')}</Text>

@@ -12,6 +12,8 @@ export function FullScreenNotice({
   children,
 }: {
   visible: boolean;
+  /** What the notice says, for screen readers in the preview (the phones' modal is its own window). */
+  name: string;
   children: React.ReactNode;
 }) {
   return (

@@ -1,14 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StatusBar,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StatusBar, TextInput, View } from 'react-native';
 import type { KeyValueStore } from '@core/ports';
+import { Control } from '@components/common/a11y/Control';
+import { mainContent } from '@components/common/a11y/landmark';
+import { spokenProps } from '@components/common/a11y/spoken';
+import {
+  useDescription,
+  useFocusWhileShown,
+  type FocusTarget,
+} from '@components/common/device/accessibility';
 import { useKeyboardShowing } from '@components/common/device/keyboard';
 import { usePortraitOnShow } from '@components/common/device/portraitLock';
 import { createStyleSheet, type StyleSheetMap } from '@styles/createStyleSheet';
@@ -75,6 +76,18 @@ export function Welcome({
   const ios = Platform.OS === 'ios';
   const variant = welcomeVariant(ios, isWrongToken, accessKey);
   const fieldId = isWrongToken ? 'wrongToken' : 'token';
+  // The field's test label is its accessibility label: what it asks for goes to its hint.
+  const field = spokenProps({
+    name: isWrongToken
+      ? `${t('welcome.placeholder')}, ${t('error.incorrectKey')}`
+      : t('welcome.placeholder'),
+    id: fieldId,
+  });
+  const fieldRef = useRef<FocusTarget | null>(null);
+  useDescription(fieldRef, field.description);
+  const noticeClose = useRef<FocusTarget | null>(null);
+  // The notice takes the focus while it shows; then the field, with the refused key.
+  useFocusWhileShown(modalVisible, noticeClose, { after: fieldRef });
 
   const textBoxErrorCheck = (s: StyleSheetMap) => (
     <>
@@ -90,30 +103,47 @@ export function Welcome({
         autoCorrect={false}
         placeholder={variant.placeholder ? t('welcome.placeholder') : undefined}
         {...testName(`components.pages.welcome.Welcome.textInput.${fieldId}`)}
-        {...testProperties(fieldId)}
+        {...field.props}
+        ref={fieldRef as React.Ref<TextInput>}
       />
       {isWrongToken ? <Text style={s.tokenErrorText}>{t('error.incorrectKey')}</Text> : null}
     </>
   );
 
   const buttonLayout = (s: StyleSheetMap) => (
-    <TouchableOpacity style={s[variant.buttonStyle]} onPress={onSaveToken}>
+    <Control
+      role="button"
+      spoken={{ name: t('welcome.enter'), labelInside: true }}
+      style={s[variant.buttonStyle]}
+      onPress={onSaveToken}
+    >
       <Text
         style={s.keyNumberText}
         {...testProperties(isWrongToken ? 'nextButtonWrongToken' : 'nextButtonCorrectToken')}
       >
         {t('welcome.enter')}
       </Text>
-    </TouchableOpacity>
+    </Control>
   );
 
   return (
-    <KeyboardAvoidingView style={styles.welcomeContainer} behavior={ios ? 'padding' : undefined}>
+    <KeyboardAvoidingView
+      {...mainContent}
+      style={styles.welcomeContainer}
+      behavior={ios ? 'padding' : undefined}
+    >
       <StatusBar barStyle="light-content" backgroundColor="#000000" />
-      <FullScreenNotice visible={modalVisible}>
-        <ContentNotAvailableModal contactEmail={contactEmail} closeModal={onClose} />
+      <FullScreenNotice
+        visible={modalVisible}
+        name={`${t('error.contentIsNot')} ${t('error.available')}`}
+      >
+        <ContentNotAvailableModal
+          contactEmail={contactEmail}
+          closeModal={onClose}
+          closeRef={noticeClose}
+        />
       </FullScreenNotice>
-      <Text style={styles.welcomeText} {...testProperties('welcome')}>
+      <Text style={styles.welcomeText} {...testProperties('welcome')} accessibilityRole="header">
         {t('welcome.title')}
       </Text>
       <Text style={styles.accessKeyPromptText}>{t('welcome.enterKey')}</Text>

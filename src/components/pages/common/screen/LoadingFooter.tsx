@@ -1,10 +1,18 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 import { useTheme } from '@components/common/useTheme';
 
-/** The large spinner in the portal's indicator colour. */
+/** The large spinner in the portal's indicator colour, read as "Loading". */
 export function Spinner() {
-  return <ActivityIndicator size="large" color={useTheme().colours.indicator} />;
+  const { t } = useTranslation();
+  return (
+    <ActivityIndicator
+      size="large"
+      color={useTheme().colours.indicator}
+      accessibilityLabel={t('a11y.loading')}
+    />
+  );
 }
 
 /** The end of a list while more of it is on its way. */

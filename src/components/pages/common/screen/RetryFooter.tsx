@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
+import { Control } from '@components/common/a11y/Control';
 import { Text } from '@components/common/Text';
 import { useTheme } from '@components/common/useTheme';
 
@@ -10,13 +11,14 @@ export function RetryFooter({ onRetry }: { onRetry: () => void }) {
   const { sheet } = useTheme();
   return (
     <View style={sheet.collectionFooter}>
-      <TouchableOpacity
+      <Control
+        role="button"
+        spoken={{ name: t('error.reload') }}
         style={sheet.buttonStyleReload}
         onPress={onRetry}
-        accessibilityRole="button"
       >
         <Text style={sheet.reloadButtonText}>{t('error.reload')}</Text>
-      </TouchableOpacity>
+      </Control>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { mainContent } from '@components/common/a11y/landmark';
 import { testProperties } from '@components/common/testProperties';
 import { useTheme } from '@components/common/useTheme';
 import type { NamedStyle } from '@styles/createStyleSheet';
@@ -9,6 +10,8 @@ import { OfflineBar } from '@components/common/banners/OfflineBar';
 import { usePortraitOnShow } from '@components/common/device/portraitLock';
 
 export type Banner = 'offline' | 'error';
+
+const allBanners: readonly Banner[] = ['offline', 'error'];
 
 /**
  * How a screen treats the display's orientation: locked to portrait when it
@@ -52,6 +55,7 @@ export function Screen({
   const Container = safeArea && Platform.OS !== 'web' ? SafeAreaView : View;
   return (
     <Container
+      {...mainContent}
       style={style}
       {...(label === undefined ? null : testProperties(label))}
       {...(dataSet ? { dataSet } : null)}
@@ -62,11 +66,13 @@ export function Screen({
           backgroundColor={statusBar === 'accent' ? colours.accent : undefined}
         />
       )}
-      {banners.map((banner) =>
+      {/* Each banner's live region stands whether the bar shows or not, so that
+          a bar the screen starts showing later is announced too. */}
+      {[...banners, ...allBanners.filter((b) => !banners.includes(b))].map((banner) =>
         banner === 'offline' ? (
-          <OfflineBar key={banner} />
+          <OfflineBar key={banner} shown={banners.includes(banner)} />
         ) : (
-          <ErrorBar key={banner} {...errorBar} />
+          <ErrorBar key={banner} {...errorBar} shown={banners.includes(banner)} />
         ),
       )}
       {children}

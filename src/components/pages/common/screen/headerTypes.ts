@@ -6,7 +6,7 @@ import type { StyleName } from '@styles/createStyleSheet';
 /** What the header needs of its screen's navigation. */
 export type HeaderNavigation = Pick<
   StackNavigationProp<ParamListBase>,
-  'setOptions' | 'goBack' | 'navigate' | 'dispatch'
+  'setOptions' | 'goBack' | 'navigate' | 'dispatch' | 'addListener' | 'isFocused' | 'getState'
 >;
 
 /**

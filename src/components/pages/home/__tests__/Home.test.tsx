@@ -73,9 +73,16 @@ const iconOf = (button: ReturnType<typeof screen.getByRole>) =>
     ? 'search'
     : within(button).queryByTestId('components.common.profileIcon')
       ? 'profile'
-      : 'menu';
-const headerButtons = () => screen.getAllByRole('button').map(iconOf);
-const menuButton = () => screen.getAllByRole('button').find((b) => iconOf(b) === 'menu')!;
+      : within(button).queryByText('Menu')
+        ? 'menu for the keyboard'
+        : 'menu';
+const headerNames = ['Menu', 'Search', 'Profile'];
+const headerButtons = () =>
+  screen
+    .getAllByRole('button')
+    .filter((button) => headerNames.includes(button.props.accessibilityLabel))
+    .map(iconOf);
+const menuButton = () => screen.getByRole('button', { name: 'Menu' });
 const categoryRequests = (portal: Portal) => portal.sent('/api/categories/').map((r) => r.url);
 
 const heroBlocks = [
@@ -204,15 +211,16 @@ describe('Home: hero and rows by live status', () => {
 });
 
 describe('Home: header', () => {
-  it.each<[TestPlatform, { menu: boolean; profile: boolean }]>([
-    ['android', { menu: true, profile: false }],
+  // The preview shows no menu button; one that only the keyboard reaches opens the drawer there.
+  it.each<[TestPlatform, { menu: 'menu' | 'menu for the keyboard' | false; profile: boolean }]>([
+    ['android', { menu: 'menu', profile: false }],
     ['ios', { menu: false, profile: true }],
-    ['web', { menu: false, profile: false }],
+    ['web', { menu: 'menu for the keyboard', profile: false }],
   ])('on %s: the site logo, search, and the platform buttons %j', async (os, expected) => {
     setPlatform(os);
     const { portal, current, drawerOpen } = await openHome();
     expect(headerButtons()).toEqual([
-      ...(expected.menu ? ['menu'] : []),
+      ...(expected.menu ? [expected.menu] : []),
       'search',
       ...(expected.profile ? ['profile'] : []),
     ]);
