@@ -12,7 +12,7 @@ import {
   type OpenOptions,
   type OpenedApp,
 } from './fixtures';
-import { isSeen } from './seen';
+import { isSeen, sizeName, windowSizes } from './seen';
 import { currentStop, focused, isRead, read, settleFocus, tab, tabWalk, type Stop } from './focus';
 
 let demo: Demo;
@@ -64,20 +64,16 @@ const homeStops = [
   ['button', 'Town hall (live), UPCOMING EVENT', ''],
   ['button', 'Launch keynote (live), LIVE NOW', ''],
   ['button', 'Customer summit (upcoming), UPCOMING EVENT', ''],
+  ['button', 'Studio session replay, 0 min 12 sec', ''],
   ['button', 'viewAll', 'View all videos in Company news'],
   ['button', 'Company news 1, 3 min 0 sec', ''],
   ['button', 'Company news 2, 4 min 13 sec', ''],
 ];
 
-const sizes = [
-  { width: 420, height: 860 },
-  { width: 360, height: 640 },
-];
-
 describe('keyboard and screen reader', () => {
-  for (const size of sizes) {
+  for (const size of windowSizes) {
     scenario(
-      `home at ${size.width} x ${size.height}: every Tab stop named, in reading order, seen, ringed and large enough`,
+      `home at ${sizeName(size)}: every Tab stop named, in reading order, seen, ringed and large enough`,
       current,
       async ({ openApp }) => {
         const page = await openHome(openApp, size);
