@@ -23,6 +23,7 @@ import {
   refreshIndicatorShown,
   scrollAreaIn,
   spinners,
+  spokenElements,
 } from '@testing/queries';
 
 beforeEach(() => {
@@ -219,6 +220,10 @@ describe('Collection: further pages', () => {
     reachEnd();
     await settle();
     expect(pageRequests(portal)).toEqual(['1']);
+    // A screen reader meets the offer as a button named by its caption.
+    expect(spokenElements(inStyle(portal, 'collectionFooter')[0])).toEqual([
+      ['button', 'Reload', ''],
+    ]);
 
     portal.fakes.http.on('page=1', pageAnswer([video('c-2', { name: 'Second page' })], 1));
     fireEvent.press(screen.getByText('Reload'));
