@@ -77,7 +77,7 @@ async function openPortal(
 
 /** Taps the poster of the row item with this name (the name itself is no tap target). */
 const tapRowItem = (page: Page, name: string) =>
-  page.getByText(name, { exact: true }).locator('..').locator('[tabindex="0"]').first().click();
+  page.getByText(name, { exact: true }).locator('..').getByRole('button').first().click();
 
 const fetchedPaths = () => demo.recorded().map((r) => r.path);
 
