@@ -59,7 +59,7 @@ describe('a way back from every page', () => {
         await byLabel(page, 'home').waitFor({ timeout: 15000 });
         await swipeDrawerOpen(page);
         await byLabel(page, entry).click();
-        await page.locator('iframe[title="linkView"]').waitFor();
+        await page.locator('[data-testid="linkView"] iframe').waitFor();
         await expectSeen(headerTitle(page, title), 'the title');
         assert.equal(await page.getByText('LinkView', { exact: true }).count(), 0);
         // The navigator's own back control: a link named after the screen below.
