@@ -4,18 +4,11 @@ import { stringLiterals } from '../constants';
 import { phoneRoot } from '../PhoneRoot';
 import * as playback from '@platform/playback';
 import { json, makeDeps } from '@testing/fakes';
-import { setPlatform } from '@testing/platform';
+import { onAndroidWithFakeTimers } from '@testing/platform';
 import { configAnswer } from '@testing/portal';
 import { renderWithApp } from '@testing/render';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setPlatform('android');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setPlatform('ios');
-});
+onAndroidWithFakeTimers();
 
 function start(baseRootUrl: string | undefined, isDevelopment: boolean, playbackBaseUrl?: string) {
   const { deps, fakes } = makeDeps();

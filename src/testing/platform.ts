@@ -16,3 +16,18 @@ export function byTestLabel<T>(
 ): T {
   return os === 'ios' ? queries.getByTestId(id) : queries.getByLabelText(id);
 }
+
+/**
+ * Every test of the calling file runs as Android on jest's fake clock; iOS and
+ * the real clock come back after each one.
+ */
+export function onAndroidWithFakeTimers(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setPlatform('android');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    setPlatform('ios');
+  });
+}

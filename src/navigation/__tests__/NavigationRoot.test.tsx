@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import Orientation from 'react-native-orientation-locker';
 import { renderWithApp } from '@testing/render';
-import { setPlatform } from '@testing/platform';
+import { onAndroidWithFakeTimers } from '@testing/platform';
 import { collection } from '@testing/portal';
 import { createAppNavigation } from '../navigationRef';
 import { NavigationRoot } from '../NavigationRoot';
@@ -20,14 +20,7 @@ function go(run: () => void) {
 }
 
 // Screens carry their test labels as accessibility labels on Android.
-beforeEach(() => {
-  jest.useFakeTimers();
-  setPlatform('android');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setPlatform('ios');
-});
+onAndroidWithFakeTimers();
 
 // The collections the routes below name.
 const collections = ['top', 'c1', 'c3', 'c7'].map((id) => collection(id));

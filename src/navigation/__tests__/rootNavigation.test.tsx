@@ -7,17 +7,10 @@ import { stringLiterals } from '@app/constants';
 import { configAnswer, deferred } from '@testing/portal';
 import { json, makeDeps } from '@testing/fakes';
 import { renderWithApp } from '@testing/render';
-import { setPlatform } from '@testing/platform';
+import { onAndroidWithFakeTimers } from '@testing/platform';
 
 // Screens carry their test labels as accessibility labels on Android.
-beforeEach(() => {
-  jest.useFakeTimers();
-  setPlatform('android');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setPlatform('ios');
-});
+onAndroidWithFakeTimers();
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1100));
 // The drawer layout under jest keeps its panel marked hidden from accessibility even while open.

@@ -8,16 +8,9 @@ import { stringLiterals } from '@app/constants';
 import { collection, configAnswer, video } from '@testing/portal';
 import { json, makeDeps } from '@testing/fakes';
 import { renderWithApp } from '@testing/render';
-import { setPlatform } from '@testing/platform';
+import { onAndroidWithFakeTimers } from '@testing/platform';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setPlatform('android');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setPlatform('ios');
-});
+onAndroidWithFakeTimers();
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1100));
 const all = { includeHiddenElements: true };

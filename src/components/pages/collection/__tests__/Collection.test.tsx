@@ -6,7 +6,7 @@ import type { Collection, Video } from '@api/types';
 import { appStatus } from '@app/constants';
 import type { StyleName } from '@styles/createStyleSheet';
 import { json, type FakeAnswer } from '@testing/fakes';
-import { setPlatform, type TestPlatform } from '@testing/platform';
+import { setPlatform, type TestPlatform, onAndroidWithFakeTimers } from '@testing/platform';
 import {
   collection,
   configAnswer,
@@ -26,14 +26,7 @@ import {
   spokenElements,
 } from '@testing/queries';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setPlatform('android');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setPlatform('ios');
-});
+onAndroidWithFakeTimers();
 
 const pageAnswer = (items: Video[], page: number, totalPages = 3) =>
   json(200, { result: { items, page, totalPages } });

@@ -20,7 +20,7 @@ import {
   spinners,
 } from '@testing/queries';
 import { json } from '@testing/fakes';
-import { setPlatform, type TestPlatform } from '@testing/platform';
+import { setPlatform, type TestPlatform, onAndroidWithFakeTimers } from '@testing/platform';
 import {
   categoryAnswer,
   collection,
@@ -32,14 +32,7 @@ import {
 } from '@testing/portal';
 import { renderMainScreens, settle } from '@testing/portalScreens';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setPlatform('android');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setPlatform('ios');
-});
+onAndroidWithFakeTimers();
 
 type Config = Parameters<typeof configAnswer>[0];
 

@@ -7,21 +7,14 @@ import { images } from '@assets/images';
 import type { LanguageCode } from '@i18n/tables';
 import type { StyleName } from '@styles/createStyleSheet';
 import { json, type FakeAnswer } from '@testing/fakes';
-import { setPlatform } from '@testing/platform';
+import { setPlatform, onAndroidWithFakeTimers } from '@testing/platform';
 import { deferred, loadedPortal, video, type Portal } from '@testing/portal';
 import { renderMainScreens, settle } from '@testing/portalScreens';
 import { startWindow } from '@styles/window';
 import { drawnIn, reachEnd as scrollToEnd, scrollAreaIn, spinners } from '@testing/queries';
 import { searchHeaderVariant } from '../searchHeaderVariant';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setPlatform('android');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setPlatform('ios');
-});
+onAndroidWithFakeTimers();
 
 const searchPath = '/api/videos?';
 

@@ -5,18 +5,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Video } from '@api/types';
 import { MenuIcon } from '@components/common/phoneIcons';
 import { json, type FakeAnswer } from '@testing/fakes';
-import { setPlatform } from '@testing/platform';
+import { onAndroidWithFakeTimers } from '@testing/platform';
 import { loadedPortal, video, type Portal } from '@testing/portal';
 import { renderMainScreens, settle } from '@testing/portalScreens';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setPlatform('android');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setPlatform('ios');
-});
+onAndroidWithFakeTimers();
 
 const searchPath = '/api/videos?';
 const answer = (items: Video[]): FakeAnswer =>

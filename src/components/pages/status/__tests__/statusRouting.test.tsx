@@ -4,19 +4,12 @@ import React from 'react';
 import { AppRoot } from '@app/AppRoot';
 import { stringLiterals } from '@app/constants';
 import { json, makeDeps, type FakeAnswer } from '@testing/fakes';
-import { setPlatform } from '@testing/platform';
+import { onAndroidWithFakeTimers } from '@testing/platform';
 import { configAnswer } from '@testing/portal';
 import { renderWithApp } from '@testing/render';
 
 // The controller's fakes are those of an Android phone.
-beforeEach(() => {
-  jest.useFakeTimers();
-  setPlatform('android');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setPlatform('ios');
-});
+onAndroidWithFakeTimers();
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const never = new Promise<never>(() => undefined);
