@@ -4,6 +4,8 @@
 // details have settled are added up.
 import type { Browser } from 'playwright-core';
 import { startDemoServer } from '../demo-server/server';
+import { viewport } from './browser';
+import { figure, type Figure } from './stats';
 
 const mib = 1024 * 1024;
 
@@ -30,7 +32,7 @@ async function openOnce(
   url: string,
   descriptionLength: number,
 ): Promise<Blocked> {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
     await page.addInitScript(`window.orvexaMobilePreview = { token: 'demo-dark' };`);
@@ -58,24 +60,28 @@ async function openOnce(
   }
 }
 
-/** The median blocked time over `runs` openings, per description size in MiB. */
+export interface LongDescription {
+  blockedMs: Figure;
+  longestMs: Figure;
+}
+
+/** The blocked time over `runs` openings, per description size in MiB. */
 export async function timeLongDescriptions(
   browser: Browser,
   distDir: string,
   runs: number,
   sizesMib: number[] = [1, 5, 20],
-): Promise<Record<string, Blocked>> {
+): Promise<Record<string, LongDescription>> {
   const server = await startDemoServer({ port: 0, distDir });
-  const results: Record<string, Blocked> = {};
+  const results: Record<string, LongDescription> = {};
   try {
     for (const size of sizesMib) {
       const seen: Blocked[] = [];
       for (let run = 0; run < runs; run++)
         seen.push(await openOnce(browser, server.url, size * mib));
-      const middle = (values: number[]) => [...values].sort((a, b) => a - b)[runs >> 1] ?? NaN;
       results[`${size} MiB`] = {
-        total: middle(seen.map((b) => b.total)),
-        longest: middle(seen.map((b) => b.longest)),
+        blockedMs: figure(seen.map((b) => b.total)),
+        longestMs: figure(seen.map((b) => b.longest)),
       };
     }
   } finally {

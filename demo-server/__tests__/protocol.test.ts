@@ -149,6 +149,18 @@ describe('access keys', () => {
     ]);
   });
 
+  it('the long portal pages its 500-video collection in pages of 25', async () => {
+    const { json } = await getJson(server.url, '/apps/demo-long/config');
+    const archive = json.result.collections[1];
+    expect(archive.slug).toBe('archive');
+    expect(archive.videos).toMatchObject({ page: 0, totalPages: 20 });
+    expect(archive.videos.items).toHaveLength(25);
+    const last = await getJson(server.url, '/apps/demo-long/api/videos/archive?page=19');
+    const names = last.json.result.items.map((v: any) => v.name);
+    expect(names).toHaveLength(25);
+    expect(names.at(-1)).toBe('Archive video 500');
+  });
+
   it('signing in on the login page sets a cookie and sends the browser to the root followed by "/"', async () => {
     const api = '/preview/p7/apps/demo-sso';
     expect((await request(server.url, `${api}/api/videos/internal?page=0`)).status).toBe(401);

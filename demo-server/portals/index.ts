@@ -1,6 +1,7 @@
 import { benchPortal } from './bench';
 import { darkPortal } from './dark';
 import { lightPortal } from './light';
+import { longPortal } from './long';
 import { manyPagesPortal } from './many';
 import { ssoPortal } from './sso';
 import type { DemoPortal } from './types';
@@ -11,6 +12,7 @@ export const portals: readonly DemoPortal[] = [
   ssoPortal,
   manyPagesPortal,
   benchPortal,
+  longPortal,
 ];
 
 /** Keys the service turns away with 429 (too many attempts). */
