@@ -129,13 +129,35 @@ describe('start-up and statuses', () => {
   );
 
   scenario(
-    'a lost service shows as no internet, and its return reloads',
+    'a lost service: the connection error, and its return reloads',
     current,
     async ({ openApp }) => {
+      // The browser says it is online, so the request goes out without waiting for the probe.
+      // (A dropped request the browser would send again by itself: this one breaks off.)
       await demo.fault({ kind: 'probe', drop: true, times: 1 });
+      await demo.fault({ kind: 'config', body: 'truncated', times: 1 });
       const { page } = await openApp({ token: 'demo-dark', previewId: 'e2e', clock: true });
-      await page.getByText('No Internet Connection').waitFor();
+      await page.getByText("Couldn't connect to the Server.").waitFor();
       // The service is probed again a few seconds later and answers this time.
+      await page.clock.fastForward(5000);
+      await byLabel(page, 'splash').waitFor();
+      assert.equal(demo.recorded('config').length, 2);
+    },
+  );
+
+  scenario(
+    'a service known to be lost: no internet on the next load, until its return',
+    current,
+    async ({ openApp }) => {
+      await demo.fault({ kind: 'probe', drop: true, times: 2 });
+      await demo.fault({ kind: 'config', body: 'truncated', times: 1 });
+      const { page } = await openApp({ token: 'demo-dark', previewId: 'e2e', clock: true });
+      await page.getByText("Couldn't connect to the Server.").waitFor();
+      // The probe that went with the request has failed by now.
+      await page.waitForTimeout(300);
+      await byLabel(page, 'reloadButtonText').click();
+      await page.getByText('No Internet Connection').first().waitFor();
+      assert.equal(demo.recorded('config').length, 1);
       await page.clock.fastForward(5000);
       await byLabel(page, 'splash').waitFor();
     },

@@ -21,9 +21,13 @@ export interface WebReachabilityOptions {
 
 /**
  * The browser's online flag and events, plus a cheap probe of the content
- * service: a service that cannot be reached at all counts as unreachable, and
- * is probed again until it answers, which is reported as a change.
- * A probe that neither answers nor fails in time says nothing (not yet known).
+ * service. A question is answered at once: false when the browser is offline
+ * or the last probe found the service gone, true otherwise; each question also
+ * probes the service in the background, so that a start does not wait a round
+ * trip before its first request. A service that cannot be reached at all is
+ * reported as unreachable, and probed again until it answers, which is
+ * reported as a change. A probe that neither answers nor fails in time says
+ * nothing.
  */
 export function createReachability(
   serviceUrl: string,
@@ -38,7 +42,7 @@ export function createReachability(
   const retryMs = options.retryMs ?? 5000;
 
   const listeners = new Set<Listener>();
-  let inFlight: Promise<Reachable> | undefined;
+  let inFlight: Promise<void> | undefined;
   let serviceLost = false;
   let retryTimer: unknown;
 
@@ -55,7 +59,7 @@ export function createReachability(
     if (retryTimer !== undefined || listeners.size === 0) return;
     retryTimer = clock.setTimeout(() => {
       retryTimer = undefined;
-      void current();
+      if (isOnline()) probeInBackground();
     }, retryMs);
   };
 
@@ -98,14 +102,17 @@ export function createReachability(
     }
   };
 
-  const current = (): Promise<Reachable> => {
-    if (!isOnline()) return Promise.resolve(false);
+  const probeInBackground = () => {
     inFlight ??= probeOnce().then((reachable) => {
       inFlight = undefined;
       noteProbe(reachable);
-      return reachable;
     });
-    return inFlight;
+  };
+
+  const current = (): Promise<Reachable> => {
+    if (!isOnline()) return Promise.resolve(false);
+    probeInBackground();
+    return Promise.resolve(!serviceLost);
   };
 
   const onOnline = () => emit(true);

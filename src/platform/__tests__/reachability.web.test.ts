@@ -41,31 +41,45 @@ describe('web reachability against a loopback service', () => {
     seen.length = 0;
   });
 
+  /** The monitor, and what its subscriber heard, once its first question's probe is done. */
+  async function askOnce(serviceUrl: string, probeTimeoutMs = 3000) {
+    const reachability = createReachability(serviceUrl, {
+      events: new FakeEvents(),
+      probeTimeoutMs,
+    });
+    const heard: unknown[] = [];
+    const stop = reachability.subscribe((r) => heard.push(r));
+    const first = await reachability.current();
+    await new Promise((done) => setTimeout(done, probeTimeoutMs + 200));
+    const next = await reachability.current();
+    stop();
+    return { first, heard, next };
+  }
+
   it.each([200, 404, 500])('any answer (%i) means reachable', async (status) => {
     answer = (res) => {
       res.statusCode = status;
       res.end();
     };
-    const reachability = createReachability(url, { events: new FakeEvents() });
-    await expect(reachability.current()).resolves.toBe(true);
-    expect(seen).toEqual(['HEAD /preview/p1/apps']);
+    const { heard, next } = await askOnce(url, 100);
+    expect(heard).toEqual([]);
+    expect(next).toBe(true);
+    expect(seen.slice(0, 1)).toEqual(['HEAD /preview/p1/apps']);
   });
 
-  it('a service that stalls past the probe limit is not yet known', async () => {
+  it('a service that stalls past the probe limit changes nothing', async () => {
     answer = () => undefined;
-    const reachability = createReachability(url, { events: new FakeEvents(), probeTimeoutMs: 50 });
-    await expect(reachability.current()).resolves.toBeNull();
+    const { first, heard, next } = await askOnce(url, 50);
+    expect([first, heard, next]).toEqual([true, [], true]);
   });
 
-  it('a refused connection means unreachable', async () => {
+  it('a refused connection is reported as unreachable and answered so from then on', async () => {
     const closed = http.createServer();
     await new Promise<void>((done) => closed.listen(0, '127.0.0.1', done));
     const port = (closed.address() as AddressInfo).port;
     await new Promise((done) => closed.close(done));
-    const reachability = createReachability(`http://127.0.0.1:${port}/apps`, {
-      events: new FakeEvents(),
-    });
-    await expect(reachability.current()).resolves.toBe(false);
+    const { first, heard, next } = await askOnce(`http://127.0.0.1:${port}/apps`, 100);
+    expect([first, heard, next]).toEqual([true, [false], false]);
   });
 });
 
@@ -114,6 +128,23 @@ describe('web reachability events and retries', () => {
     expect(events.count()).toBe(0);
   });
 
+  it('answers from the online flag at once, while its probe is still on its way', async () => {
+    let probes = 0;
+    const reachability = createReachability('https://svc.test/apps', {
+      fetch: (() => {
+        probes++;
+        return new Promise<Response>(() => undefined);
+      }) as typeof fetch,
+      events: new FakeEvents(),
+      isOnline: () => true,
+    });
+    let answer: unknown = 'none yet';
+    void reachability.current().then((reachable) => (answer = reachable));
+    await Promise.resolve();
+    expect(answer).toBe(true);
+    expect(probes).toBe(1);
+  });
+
   it('concurrent questions share one probe', async () => {
     const { reachability, state } = setup();
     const answers = await Promise.all([reachability.current(), reachability.current()]);
@@ -125,8 +156,11 @@ describe('web reachability events and retries', () => {
     const { reachability, state, heard, listen } = setup();
     listen();
     state.serviceUp = false;
+    // Not known until the probe has failed; known from then on.
+    await expect(reachability.current()).resolves.toBe(true);
+    await jest.advanceTimersByTimeAsync(0);
     await expect(reachability.current()).resolves.toBe(false);
-    await expect(reachability.current()).resolves.toBe(false);
+    await jest.advanceTimersByTimeAsync(0);
     expect(heard).toEqual([false]);
 
     await jest.advanceTimersByTimeAsync(5000);
