@@ -21,7 +21,7 @@ const frameworkFree =
 
 const innerRing = [
   layer(
-    '^(react|react-dom|react-native|react-i18next)(/|$)|^react-native-|^@react-native|^@react-navigation/',
+    '^(react|react-dom|react-native)(/|$)|^react-native-|^@react-native|^@react-navigation/',
     frameworkFree,
   ),
   layer('(^|/|@)(components|navigation|platform)(/|$)', frameworkFree),
@@ -54,7 +54,6 @@ const screenAllowList = [
   '\\.\\.?/(?!\\.\\./\\.\\./)',
   'react$',
   'react-native$',
-  'react-i18next$',
   'react-native-safe-area-context$',
   'react-native-svg$',
   '@react-navigation/',

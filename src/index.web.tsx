@@ -2,7 +2,7 @@
 // `mobileApp` element, talking to the content service of the page's origin.
 import React from 'react';
 import { AppRegistry, LogBox, Platform } from 'react-native';
-import { I18nextProvider } from 'react-i18next';
+import { TranslationProvider } from '@i18n/react';
 import { AppRoot } from './AppRoot';
 import { appName } from './appName';
 import { i18n, translate } from './i18n';
@@ -13,9 +13,9 @@ LogBox.ignoreAllLogs(true);
 
 function PreviewApp({ baseRootUrl }: { baseRootUrl: string }) {
   return (
-    <I18nextProvider i18n={i18n}>
+    <TranslationProvider i18n={i18n}>
       <AppRoot baseRootUrl={baseRootUrl} translate={translate} />
-    </I18nextProvider>
+    </TranslationProvider>
   );
 }
 

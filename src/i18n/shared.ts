@@ -1,8 +1,8 @@
-import type { i18n } from 'i18next';
 import type { Translate } from './keys';
+import type { I18n } from './lookup';
 
 /** `translate` bound to one instance. */
-export function translatorFor(instance: i18n): Translate {
+export function translatorFor(instance: I18n): Translate {
   return (key, options) => instance.t(key, options);
 }
 

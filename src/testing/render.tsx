@@ -3,7 +3,7 @@
 // element under test. They stay in place across `rerender`.
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { TranslationProvider } from '@i18n/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ContentClient } from '@api/client';
 import { AppContext } from '@app/AppContext';
@@ -57,14 +57,25 @@ export function renderWithApp(
   const store = source ?? new StateStore({ ...createInitialState(), ...state });
   const searchFactory = search ?? offlineSearch(store);
   const Providers = ({ children }: { children: React.ReactNode }) => (
-    <I18nextProvider i18n={i18nFor(language)}>
+    <TranslationProvider i18n={i18nFor(language)}>
       <SafeAreaProvider>
         <AppContext.Provider value={store}>
           <SearchContext.Provider value={searchFactory}>{children}</SearchContext.Provider>
         </AppContext.Provider>
       </SafeAreaProvider>
-    </I18nextProvider>
+    </TranslationProvider>
   );
   const utils = render(ui, { wrapper: Providers, ...options });
   return { ...utils, store };
+}
+
+/**
+ * Draws what a navigator draws beside a screen (its header's parts): inside
+ * the translations only, as the navigator's own tree is.
+ */
+export function renderWithTranslations(ui: React.ReactElement, language: LanguageCode = 'en') {
+  const Translations = ({ children }: { children: React.ReactNode }) => (
+    <TranslationProvider i18n={i18nFor(language)}>{children}</TranslationProvider>
+  );
+  return render(ui, { wrapper: Translations });
 }

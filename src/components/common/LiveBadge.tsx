@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@i18n/react';
 import { View } from 'react-native';
 import type { StyleSheetMap } from '@styles/createStyleSheet';
 import { DotIcon } from './icons';

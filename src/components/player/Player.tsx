@@ -4,7 +4,7 @@
 // video element of the preview's own), showing a short message with a retry
 // when it cannot.
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@i18n/react';
 import {
   ActivityIndicator,
   StyleSheet,

@@ -61,3 +61,22 @@ describe('translate', () => {
     expect(instance.language).toBe('ko');
   });
 });
+
+describe('texts the tables do not settle', () => {
+  const t = translatorIn('en') as unknown as (key: string, values?: object) => string;
+
+  it('a placeholder without a value stays as it is', () => {
+    expect(t('search.results_plural')).toBe('{{count}} videos found');
+  });
+
+  it('a key that no table holds comes out as the key', () => {
+    expect(t('drawer.nowhere')).toBe('drawer.nowhere');
+    expect(t('drawer')).toBe('drawer');
+  });
+
+  it('a path through a text or past the tables finds nothing inherited', () => {
+    expect(t('drawer.home.more')).toBe('drawer.home.more');
+    expect(t('constructor')).toBe('constructor');
+    expect(translatorIn('__proto__')('drawer.home')).toBe('Home');
+  });
+});

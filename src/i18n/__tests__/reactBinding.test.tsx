@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import type { i18n } from 'i18next';
 import React from 'react';
-import { I18nextProvider, useTranslation, type getI18n as GetI18n } from 'react-i18next';
 import { Text } from '@components/common/Text';
 import { createI18n } from '../createI18n';
+import type { I18n } from '../lookup';
+import type * as Binding from '../react';
+import { TranslationProvider, useTranslation } from '../react';
 
 function ResultsHeader({ count }: { count: number }) {
   const { t } = useTranslation();
@@ -12,16 +13,16 @@ function ResultsHeader({ count }: { count: number }) {
   );
 }
 
-describe('screens reading texts through react-i18next', () => {
+describe('screens reading texts through the provider', () => {
   it.each([
     ['fr', 1, '1 vidéos trouvées'],
     ['fr', 0, 'Aucune vidéo trouvée'],
     ['en', 1, '1 videos found'],
   ] as const)('in %s with %i results the header reads %j', (language, count, text) => {
     render(
-      <I18nextProvider i18n={createI18n(language, { debug: false })}>
+      <TranslationProvider i18n={createI18n(language, { debug: false })}>
         <ResultsHeader count={count} />
-      </I18nextProvider>,
+      </TranslationProvider>,
     );
     expect(screen.getByText(text)).toBeTruthy();
   });
@@ -29,22 +30,22 @@ describe('screens reading texts through react-i18next', () => {
 
 describe('the app instance', () => {
   const load = (path: string) => {
-    let loaded: { app: i18n; reactDefault: i18n | undefined } | undefined;
+    let loaded: { app: I18n; reactDefault: I18n | undefined } | undefined;
     jest.isolateModules(() => {
-      const { i18n: app } = require(path) as { i18n: i18n };
-      const { getI18n } = require('react-i18next') as { getI18n: typeof GetI18n };
-      loaded = { app, reactDefault: getI18n() };
+      const { i18n: app } = require(path) as { i18n: I18n };
+      const { getDefaultI18n } = require('../react') as typeof Binding;
+      loaded = { app, reactDefault: getDefaultI18n() };
     });
     return loaded!;
   };
 
-  it('is react-i18next’s default on phones', () => {
+  it('is the screens’ default on phones', () => {
     const { app, reactDefault } = load('../index');
     expect(app.isInitialized).toBe(true);
     expect(reactDefault).toBe(app);
   });
 
-  it('is not react-i18next’s default in the preview build', () => {
+  it('is not the screens’ default in the preview build', () => {
     const { app, reactDefault } = load('../index.web');
     expect(app.isInitialized).toBe(true);
     expect(reactDefault).toBeUndefined();

@@ -1,4 +1,4 @@
-import type { TFunction } from 'i18next';
+import type { I18n } from '@i18n/lookup';
 import type { Video } from '@api/types';
 import { heroDisplay, rowItemDisplay, eventMark, durationText } from '../videoDisplay';
 
@@ -6,7 +6,7 @@ import { heroDisplay, rowItemDisplay, eventMark, durationText } from '../videoDi
 export type VideoSurface = 'hero' | 'row' | 'list';
 
 /** "2 min 14 sec" for the shown "2:14". */
-export function spokenDuration(shown: string, t: TFunction): string {
+export function spokenDuration(shown: string, t: I18n['t']): string {
   const [minutes, seconds] = shown.split(':').map(Number);
   return t('a11y.duration', { minutes, seconds });
 }
@@ -17,7 +17,7 @@ const badges = { live: 'live.liveEvent', upcoming: 'live.upcomingEvent' } as con
  * A video's name as a poster that opens it is read: the name, then the
  * event badge and the duration where the surface shows them.
  */
-export function spokenVideo(video: Video, surface: VideoSurface, t: TFunction): string {
+export function spokenVideo(video: Video, surface: VideoSurface, t: I18n['t']): string {
   const parts = [
     typeof video.name === 'string' && video.name !== '' ? video.name : t('a11y.video'),
   ];

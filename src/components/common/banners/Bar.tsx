@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@i18n/react';
 import { StyleSheet, View } from 'react-native';
 import type { TranslationKey } from '@i18n';
 import { createStyleSheet } from '@styles/createStyleSheet';

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@i18n/react';
 import { FlatList, View } from 'react-native';
 import type { Video } from '@api/types';
 import { EmptyCollectionIcon } from '@components/common/EmptyCollectionIcon';

@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@i18n/react';
 import { FlatList, View } from 'react-native';
 import type { Collection, Video } from '@api/types';
 import { useAppState } from '@app/AppContext';

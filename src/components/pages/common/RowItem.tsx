@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@i18n/react';
 import { Image, View } from 'react-native';
 import type { Video } from '@api/types';
 import { images } from '@assets/images';

@@ -1,7 +1,7 @@
 // The viewer's profile and the portal's menu: the side drawer's panel, and on
 // iOS also the profile screen that the headers' profile icon opens.
 import React, { type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@i18n/react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppState } from '@app/AppContext';

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@i18n/react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Control } from '@components/common/a11y/Control';
 import { spokenVideo } from '@components/common/a11y/spokenVideo';

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@i18n/react';
 import { StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '@navigation/types';
 import { WebView } from '@platform/WebView';

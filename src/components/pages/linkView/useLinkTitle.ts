@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@i18n/react';
 import { useAppState } from '@app/AppContext';
 import { linkEntryOf } from './linkTitle';
 

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@i18n/react';
 import type { MainStackParamList } from '@navigation/types';
 import { ProfileMenu, type ProfileMenuActions } from '../drawer/ProfileMenu';
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@i18n/react';
 import { Platform, TextInput, View } from 'react-native';
 import { reduceSearchText } from '@core/search';
 import { startWindow } from '@styles/window';

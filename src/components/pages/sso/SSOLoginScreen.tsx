@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@i18n/react';
 import { View } from 'react-native';
 import { useAppState } from '@app/AppContext';
 import { isLoginComplete, loginPageUrl } from '@core/ssoLogin';

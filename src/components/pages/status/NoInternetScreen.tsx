@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@i18n/react';
 import { Image, StatusBar, View } from 'react-native';
 import { images } from '@assets/images';
 import { createStyleSheet } from '@styles/createStyleSheet';

@@ -1,5 +1,5 @@
 import React, { type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@i18n/react';
 import { StatusBar, View } from 'react-native';
 import { Control } from '@components/common/a11y/Control';
 import type { FocusTarget } from '@components/common/device/accessibility';

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@i18n/react';
 import { KeyboardAvoidingView, Platform, StatusBar, TextInput, View } from 'react-native';
 import type { KeyValueStore } from '@core/ports';
 import { Control } from '@components/common/a11y/Control';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@i18n/react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@components/common/Text';
 import { useTheme } from '@components/common/useTheme';

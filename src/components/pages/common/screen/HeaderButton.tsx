@@ -1,5 +1,5 @@
 import React, { type ReactNode, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@i18n/react';
 import type { StyleProp } from 'react-native';
 import { Control } from '@components/common/a11y/Control';
 import { drawnSize } from '@components/common/a11y/touchArea';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@i18n/react';
 import { View } from 'react-native';
 import { Control } from '@components/common/a11y/Control';
 import { Text } from '@components/common/Text';

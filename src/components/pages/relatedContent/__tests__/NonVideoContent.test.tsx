@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderWithApp } from '@testing/render';
+import { renderWithApp, renderWithTranslations } from '@testing/render';
 import { NonVideoContent, type NonVideoContentProps } from '../NonVideoContent';
 import { fakeNavigation } from '@testing/navigation';
 
@@ -26,7 +26,7 @@ describe('NonVideoContent', () => {
   it("has the details screen's back control, which goes back one screen", () => {
     const nav = renderPage('https://example.com/guide', 'Read the guide');
     const drawLeft = nav.options.headerLeft as () => React.ReactElement;
-    const left = render(drawLeft());
+    const left = renderWithTranslations(drawLeft());
     // The test id on iOS, where jest draws by default.
     fireEvent.press(left.getByTestId('backNonVideoContent'));
     expect(nav.went).toEqual(['back']);

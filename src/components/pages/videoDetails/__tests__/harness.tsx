@@ -1,7 +1,7 @@
 // The details screen under test: a navigation stand-in that keeps the header
 // options and the routes asked for, the device's app-state, back-button and
 // orientation events, and a playback service answering from a fake HTTP client.
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, BackHandler, StatusBar, type AppStateStatus } from 'react-native';
 import Orientation from 'react-native-orientation-locker';
@@ -12,7 +12,7 @@ import { FakeHttp, json } from '@testing/fakes';
 import { getColorScheme } from '@themes/getColorScheme';
 import { setPlatform, type TestPlatform } from '@testing/platform';
 import { fakeNavigation } from '@testing/navigation';
-import { renderWithApp } from '@testing/render';
+import { renderWithApp, renderWithTranslations } from '@testing/render';
 import { PlaybackServiceContext, type PlaybackService } from '@components/player/playbackService';
 import { ResumePortsContext } from '@components/player/resumePortsContext';
 import type { ResumePorts } from '@core/resumePositions';
@@ -166,7 +166,7 @@ export async function renderDetails(options: DetailsOptions) {
   const header = (side: 'headerLeft' | 'headerRight') => {
     const draw = nav.options[side] as (() => React.ReactElement | null) | undefined;
     const element = draw?.();
-    return element ? render(element) : undefined;
+    return element ? renderWithTranslations(element, options.language) : undefined;
   };
   return { ...utils, device, nav, http, header };
 }
