@@ -1,14 +1,17 @@
 import type { Dimensions as DimensionsApi } from 'react-native';
 import { getColorScheme } from '@themes/getColorScheme';
+import * as fixedSchemes from '@themes/fixedSchemes';
 import { welcomeColorScheme } from '@themes/fixedSchemes';
 import type { ColorKey } from '../colorKeys';
 import { buildStyleSheet, createStyleSheet, type StyleName } from '../createStyleSheet';
 import { androidStyles } from '../parts/androidStyles';
 import { iosStyles } from '../parts/iosStyles';
 import { webStyles } from '../parts/webStyles';
+import { platformStyles } from '../platformStyles';
 import { styleNames } from '../styleNames';
 import type * as StyleSheetModule from '../createStyleSheet';
 import type { StylePart, WindowSize } from '../types';
+import { startWindow } from '../window';
 
 const phone: WindowSize = { width: 360, height: 800 };
 const fullScheme = {
@@ -623,6 +626,15 @@ describe('createStyleSheet', () => {
       get.mockRestore();
     });
   });
+
+  it.each(Object.entries(fixedSchemes))(
+    'draws with one sheet of the fixed scheme %s, the one a build gives',
+    (_, scheme) => {
+      const sheet = createStyleSheet(scheme);
+      expect(createStyleSheet(scheme)).toBe(sheet);
+      expect(sheet).toEqual(buildStyleSheet(scheme, startWindow, platformStyles(startWindow)));
+    },
+  );
 
   it('builds a frozen scheme once and any other scheme afresh', () => {
     expect(createStyleSheet(welcomeColorScheme)).toBe(createStyleSheet(welcomeColorScheme));
