@@ -6,33 +6,12 @@ import { stringLiterals } from '@app/constants';
 import type { CoreContext } from './context';
 import { readCredential, removeCredential } from './credentials';
 import type { PushData } from './ports';
+import type { PushNotifications } from './pushTypes';
+import { upperCaseKey } from './subscriptionKey';
 
 const { FCM_TOKEN, FCM_TOPIC } = stringLiterals;
 
-export interface PushNotifications {
-  /** The notification whose tap started the app, if any. */
-  launchNotification(): Promise<PushData | null>;
-  checkPermission(): Promise<void>;
-  requestPermission(): Promise<void>;
-  getToken(): Promise<void>;
-  /** Registered once at start-up, whatever permission and token become. */
-  createNotificationListeners(): void;
-  deleteNotificationListeners(): void;
-  /** Waits for a withdrawal still on its way, so the service sees the two in order. */
-  subscribeForNotifications(): Promise<void>;
-  /**
-   * Sends the withdrawal and resolves once it has left; its answer is handled
-   * when it comes. Failures to read the stored record or token reject.
-   */
-  unsubscribeFromNotifications(): Promise<void>;
-}
-
-/**
- * The key as it goes into the registration path. Locale-independent rules: on
- * a Turkish or Azeri phone the device's rules would turn "video" into "VİDEO",
- * a path the service does not know.
- */
-export const upperCaseKey = (key: string): string => key.toUpperCase();
+export type { PushNotifications } from './pushTypes';
 
 /** What the device is registered for: the key and the device token it was sent with. */
 interface Subscription {

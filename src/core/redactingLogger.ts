@@ -4,7 +4,7 @@
 import { encodePathSegment } from '@api/requests';
 import { isRecord } from '@app/guards';
 import type { Logger } from './ports';
-import { upperCaseKey } from './pushNotifications';
+import { upperCaseKey } from './subscriptionKey';
 
 const hidden = '[access key]';
 const maxDepth = 4;
