@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
+import { Svg } from './art/shapes';
 import type { NamedStyle } from '@styles/createStyleSheet';
 import { testName as testNameProps } from './testName';
 

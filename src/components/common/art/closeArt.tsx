@@ -1,5 +1,5 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
+import { Path } from './shapes';
 import type { VectorArt } from '../VectorIcon';
 
 /** A cross of two diagonal strokes. */

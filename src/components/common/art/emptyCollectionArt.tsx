@@ -1,5 +1,5 @@
 import React from 'react';
-import { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from './shapes';
 import type { VectorArt } from '../VectorIcon';
 
 /** An empty stack of clips: a frame with a lighter frame behind it and a play mark. */

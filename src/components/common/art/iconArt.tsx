@@ -1,6 +1,6 @@
 // Outlines of the app's icons, each in its own design box.
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from './shapes';
 import type { VectorArt } from '../VectorIcon';
 
 export const backArt: VectorArt = {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from './shapes';
 import type { VectorArt } from '../VectorIcon';
 import {
   letterBowl,
