@@ -13,7 +13,7 @@ import { RetryFooter } from '../common/screen/RetryFooter';
 import { Screen } from '../common/screen/Screen';
 import { usePullToRefresh } from '../common/screen/pullToRefresh';
 import { useStackHeader } from '../common/screen/useStackHeader';
-import { keepBuiltCells, positionKey, useBuiltItems } from '../common/useBuiltItems';
+import { positionKey, windowedCells } from '../common/useBuiltItems';
 import { CollectionItem } from './CollectionItem';
 import { useCollectionModel } from './useCollectionModel';
 
@@ -33,7 +33,6 @@ export function Collection({ navigation, route }: CollectionProps) {
     wholeTitle: true,
     right: ['profile'],
   });
-  const { shown, allBuilt, buildMore, buildArriving } = useBuiltItems(model.items, 3, 3);
   const refreshControl = usePullToRefresh(model.refresh);
 
   const renderItem = useCallback(
@@ -56,11 +55,10 @@ export function Collection({ navigation, route }: CollectionProps) {
   if (!collection) return <Screen orientation="portrait" />;
 
   const onEndReached = () => {
-    if (!allBuilt) buildMore();
-    else if (model.loadMore()) buildArriving();
+    model.loadMore();
   };
   const onRetry = () => {
-    if (model.retryPage()) buildArriving();
+    model.retryPage();
   };
 
   // Drawn only when chosen: the empty-collection block hands itself to the editor.
@@ -86,16 +84,14 @@ export function Collection({ navigation, route }: CollectionProps) {
       banners={['offline', 'error']}
     >
       <FlatList
-        data={shown}
+        data={model.items}
         keyExtractor={positionKey}
         renderItem={renderItem}
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         ListFooterComponent={footers[model.footer]()}
         refreshControl={refreshControl}
-        {...keepBuiltCells}
+        {...windowedCells}
       />
     </Screen>
   );

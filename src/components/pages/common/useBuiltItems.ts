@@ -30,12 +30,24 @@ export function useBuiltItems<T>(items: readonly T[], first: number, step: numbe
 }
 
 /**
- * Lists keep every cell they have built: a window this wide never lets the
- * list unmount a cell that scrolled away; `useBuiltItems` decides what is built.
+ * The home screen's rows and the items in a row keep every cell they have
+ * built: a window this wide never lets the list unmount a cell that scrolled
+ * away; `useBuiltItems` decides what is built.
  */
 export const keepBuiltCells = {
   windowSize: 10001,
   removeClippedSubviews: false,
+} as const;
+
+/**
+ * Lists that need not keep their cells (the collection screen) draw only the
+ * cells near the window, and add them one at a time, so that no single draw
+ * takes long: at most two windows above and below the one in view.
+ */
+export const windowedCells = {
+  initialNumToRender: 3,
+  maxToRenderPerBatch: 1,
+  windowSize: 5,
 } as const;
 
 /** Cells are keyed by their position, as the lists are only ever appended to or replaced. */
