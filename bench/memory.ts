@@ -6,7 +6,7 @@ import { launchChromium } from '../e2e/fixtures';
 import { heapAfterGc, load, painted, type Loaded } from './browser';
 import { figure, type Figure } from './stats';
 
-const firstRowItem = '[aria-label="homeListContainer"] [tabindex="0"]:not([aria-label="viewAll"])';
+const firstRowItem = '[aria-label="homeListContainer"] [role="button"]:not([aria-label="viewAll"])';
 const waitMs = 10000;
 const label = (name: string) => `[aria-label="${name}"]`;
 
