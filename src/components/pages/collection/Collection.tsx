@@ -13,6 +13,7 @@ import { RetryFooter } from '../common/screen/RetryFooter';
 import { Screen } from '../common/screen/Screen';
 import { usePullToRefresh } from '../common/screen/pullToRefresh';
 import { useStackHeader } from '../common/screen/useStackHeader';
+import { useListCell } from '../common/ListCell';
 import { positionKey, windowedCells } from '../common/useBuiltItems';
 import { CollectionItem } from './CollectionItem';
 import { useCollectionModel } from './useCollectionModel';
@@ -23,6 +24,7 @@ export type CollectionProps = StackScreenProps<MainStackParamList, 'Collection'>
 export function Collection({ navigation, route }: CollectionProps) {
   const { t } = useTranslation();
   const { sheet } = useTheme();
+  const cell = useListCell();
   const model = useCollectionModel(navigation, route.params?.collectionId);
   const { collection, wrapEditor } = model;
   useStackHeader(navigation, {
@@ -91,6 +93,7 @@ export function Collection({ navigation, route }: CollectionProps) {
         onEndReachedThreshold={0.5}
         ListFooterComponent={footers[model.footer]()}
         refreshControl={refreshControl}
+        CellRendererComponent={cell}
         {...windowedCells}
       />
     </Screen>

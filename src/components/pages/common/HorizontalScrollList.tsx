@@ -11,6 +11,7 @@ import { Text } from '@components/common/Text';
 import { useTheme } from '@components/common/useTheme';
 import { rowNameDisplay } from '@components/common/videoDisplay';
 import { RowItem, type VideoNavigation } from './RowItem';
+import { useListCell } from './ListCell';
 import { keepBuiltCells, positionKey, useBuiltItems } from './useBuiltItems';
 
 export interface HorizontalScrollListProps {
@@ -28,6 +29,7 @@ const viewAllSize = { width: 63, height: 21 };
 function HorizontalScrollListView({ navigation, collection: { id } }: HorizontalScrollListProps) {
   const { t } = useTranslation();
   const { sheet: styles, colours } = useTheme();
+  const cell = useListCell();
   // A new record whenever the collection changes (a page appended, a live
   // status written), so the row always shows the collection's current videos.
   const collection = useAppState((state) => getCollection(state, id));
@@ -75,6 +77,7 @@ function HorizontalScrollListView({ navigation, collection: { id } }: Horizontal
         maxToRenderPerBatch={2}
         onEndReached={buildMore}
         onEndReachedThreshold={1}
+        CellRendererComponent={cell}
         {...keepBuiltCells}
       />
     </View>

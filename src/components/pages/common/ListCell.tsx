@@ -13,15 +13,12 @@ import { View, type CellRendererProps, type LayoutChangeEvent } from 'react-nati
 type ListCellProps = CellRendererProps<unknown>;
 type FocusHandler = NonNullable<ListCellProps['onFocusCapture']>;
 interface CellViewProps extends Omit<ListCellProps, 'item' | 'index' | 'cellKey'> {
-  /** What the cell stands in until its item is drawn. */
-  placeholder?: { width: number; height: number };
+  /** The item was drawn in this list before: it comes back whole at once. */
+  drawnBefore: boolean;
 }
 
-function CellView({ style, onLayout, onFocusCapture, placeholder, children }: CellViewProps) {
-  const shown = useDeferredValue<ReactNode>(
-    children,
-    placeholder ? <View style={placeholder} /> : null,
-  );
+function CellView({ style, onLayout, onFocusCapture, drawnBefore, children }: CellViewProps) {
+  const shown = useDeferredValue<ReactNode>(children, drawnBefore ? undefined : null);
   return (
     // The focus handler is passed as the list's own cell passes it; the view's types do not name it.
     <View style={style} onLayout={onLayout} {...{ onFocusCapture }}>
@@ -72,7 +69,7 @@ function sameCellView(before: CellViewProps, after: CellViewProps): boolean {
   return (
     before.onLayout === after.onLayout &&
     before.onFocusCapture === after.onFocusCapture &&
-    before.placeholder === after.placeholder &&
+    before.drawnBefore === after.drawnBefore &&
     sameShallow(before.style, after.style) &&
     sameChildren(before.children, after.children)
   );
@@ -80,44 +77,53 @@ function sameCellView(before: CellViewProps, after: CellViewProps): boolean {
 
 const MemoCellView = memo(CellView, sameCellView);
 
-/** The last size each item's cell was drawn in, for a cell that is drawn again. */
-const drawnSizes = new WeakMap<object, { width: number; height: number }>();
+const isRecord = (item: unknown): item is object => typeof item === 'object' && item !== null;
+
+type ListCellType = (props: ListCellProps) => ReactElement;
 
 /**
- * A list's cell. Its view draws again only when what it shows changes: the
- * list builds every cell's wrapper afresh each time it moves its window, with
- * a new focus handler, and the item's element comes out equal.
+ * A list's cell, drawing with `drawn`, the items the list has laid out. Its
+ * view draws again only when what it shows changes: the list builds every
+ * cell's wrapper afresh each time it moves its window, with a new focus
+ * handler, and the item's element comes out equal.
  *
- * A new cell draws its item in a draw of its own that gives way to the
- * viewer's scrolling, so that adding cells never blocks the page for long;
- * meanwhile it stands empty, in the size its item was last drawn in when it
- * comes back into the window, so the list does not close up around it.
+ * A cell for an item the list has not drawn yet draws it in a draw of its
+ * own that gives way to the viewer's scrolling (it stands empty for a moment,
+ * ahead of the window), so that adding cells never blocks the page for long.
+ * An item that comes back into the window is drawn at once, so the viewer
+ * never finds an empty cell where an item was.
  */
-export function ListCell({ item, style, onLayout, onFocusCapture, children }: ListCellProps) {
-  const latest = useRef({ item, onLayout, onFocusCapture });
-  useLayoutEffect(() => {
-    latest.current = { item, onLayout, onFocusCapture };
-  });
-  const onFocus = useCallback<FocusHandler>((event) => latest.current.onFocusCapture?.(event), []);
-  const onDrawn = useCallback((event: LayoutChangeEvent) => {
-    const { item: drawn, onLayout: told } = latest.current;
-    if (typeof drawn === 'object' && drawn !== null) {
-      const { width, height } = event.nativeEvent.layout;
-      drawnSizes.set(drawn, { width, height });
-    }
-    told?.(event);
-  }, []);
-  const [placeholder] = useState(() =>
-    typeof item === 'object' && item !== null ? drawnSizes.get(item) : undefined,
-  );
-  return (
-    <MemoCellView
-      style={style}
-      onLayout={onDrawn}
-      onFocusCapture={onFocus}
-      placeholder={placeholder}
-    >
-      {children}
-    </MemoCellView>
-  );
+function listCellFor(drawn: WeakSet<object>): ListCellType {
+  return function ListCell({ item, style, onLayout, onFocusCapture, children }: ListCellProps) {
+    const latest = useRef({ item, onLayout, onFocusCapture });
+    useLayoutEffect(() => {
+      latest.current = { item, onLayout, onFocusCapture };
+    });
+    const onFocus = useCallback<FocusHandler>(
+      (event) => latest.current.onFocusCapture?.(event),
+      [],
+    );
+    const onDrawn = useCallback((event: LayoutChangeEvent) => {
+      const { item: laidOut, onLayout: told } = latest.current;
+      if (isRecord(laidOut)) drawn.add(laidOut);
+      told?.(event);
+    }, []);
+    const [drawnBefore] = useState(() => isRecord(item) && drawn.has(item));
+    return (
+      <MemoCellView
+        style={style}
+        onLayout={onDrawn}
+        onFocusCapture={onFocus}
+        drawnBefore={drawnBefore}
+      >
+        {children}
+      </MemoCellView>
+    );
+  };
+}
+
+/** The cells for one list (its `CellRendererComponent`), the same for as long as the list is drawn. */
+export function useListCell(): ListCellType {
+  const [cell] = useState(() => listCellFor(new WeakSet()));
+  return cell;
 }

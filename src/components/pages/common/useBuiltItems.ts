@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ListCell } from './ListCell';
 
 /**
  * Which of a list's items are built: the first `first` at once, then `step`
@@ -36,7 +35,6 @@ export function useBuiltItems<T>(items: readonly T[], first: number, step: numbe
  * away; `useBuiltItems` decides what is built.
  */
 export const keepBuiltCells = {
-  CellRendererComponent: ListCell,
   windowSize: 10001,
   removeClippedSubviews: false,
 } as const;
@@ -47,7 +45,6 @@ export const keepBuiltCells = {
  * takes long: at most two windows above and below the one in view.
  */
 export const windowedCells = {
-  CellRendererComponent: ListCell,
   initialNumToRender: 3,
   maxToRenderPerBatch: 1,
   windowSize: 5,

@@ -13,6 +13,7 @@ import { LoadingFooter } from '../common/screen/LoadingFooter';
 import { Screen } from '../common/screen/Screen';
 import { usePullToRefresh } from '../common/screen/pullToRefresh';
 import { useStackHeader } from '../common/screen/useStackHeader';
+import { useListCell } from '../common/ListCell';
 import { keepBuiltCells, positionKey, useBuiltItems } from '../common/useBuiltItems';
 import { HeroTapArea, HeroVideo } from './HeroVideo';
 import { useHomeModel, type Row } from './useHomeModel';
@@ -23,6 +24,7 @@ export type HomeProps = StackScreenProps<MainStackParamList, 'Home'>;
 export function Home({ navigation }: HomeProps) {
   const home = useHomeModel(navigation);
   const { sheet } = useTheme();
+  const cell = useListCell();
   useStackHeader(navigation, {
     left: ['menu', 'logo'],
     logoUri: home.logoUri,
@@ -91,6 +93,7 @@ export function Home({ navigation }: HomeProps) {
           onEndReachedThreshold={0.5}
           ListFooterComponent={footer}
           refreshControl={refreshControl}
+          CellRendererComponent={cell}
           {...keepBuiltCells}
         />
       </View>

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '@components/common/Text';
-import { ListCell } from '../ListCell';
+import { useListCell } from '../ListCell';
 
 let draws = 0;
 function Item({ name }: { name: string; video?: unknown; onOpen?: () => void }) {
@@ -14,6 +14,14 @@ const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
 const onLayout = () => undefined;
 const onOpen = () => undefined;
 const first = { id: 'v1' };
+
+type CellProps = Parameters<ReturnType<typeof useListCell>>[0];
+
+/** One list's cells, as the list draws them. */
+function ListCell(props: CellProps) {
+  const Cell = useListCell();
+  return <Cell {...props} />;
+}
 
 interface Cell {
   item?: unknown;
