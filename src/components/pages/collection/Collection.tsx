@@ -14,6 +14,7 @@ import { Screen } from '../common/screen/Screen';
 import { usePullToRefresh } from '../common/screen/pullToRefresh';
 import { useStackHeader } from '../common/screen/useStackHeader';
 import { useListCell } from '../common/ListCell';
+import { useTaskOfItsOwn } from '../common/useTaskOfItsOwn';
 import { positionKey, windowedCells } from '../common/useBuiltItems';
 import { CollectionItem } from './CollectionItem';
 import { useCollectionModel } from './useCollectionModel';
@@ -25,6 +26,7 @@ export function Collection({ navigation, route }: CollectionProps) {
   const { t } = useTranslation();
   const { sheet } = useTheme();
   const cell = useListCell();
+  const later = useTaskOfItsOwn();
   const model = useCollectionModel(navigation, route.params?.collectionId);
   const { collection, wrapEditor } = model;
   useStackHeader(navigation, {
@@ -56,8 +58,9 @@ export function Collection({ navigation, route }: CollectionProps) {
   // Not loaded (a saved screen, a notification): an empty body under the header.
   if (!collection) return <Screen orientation="portrait" />;
 
+  // The list tells of its end inside a scroll event: the request goes after it.
   const onEndReached = () => {
-    model.loadMore();
+    later(model.loadMore);
   };
   const onRetry = () => {
     model.retryPage();
