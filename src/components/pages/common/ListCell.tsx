@@ -9,6 +9,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
+import { sameValue } from './sameValue';
 
 type ListCellProps = CellRendererProps<unknown>;
 type FocusHandler = NonNullable<ListCellProps['onFocusCapture']>;
@@ -25,15 +26,6 @@ function CellView({ style, onLayout, onFocusCapture, drawnBefore, children }: Ce
       {shown}
     </View>
   );
-}
-
-const sameValues = (a: readonly unknown[], b: readonly unknown[]) =>
-  a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
-
-function sameShallow(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (Array.isArray(a) && Array.isArray(b)) return sameValues(a, b);
-  return false;
 }
 
 function sameProps(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
@@ -70,7 +62,7 @@ function sameCellView(before: CellViewProps, after: CellViewProps): boolean {
     before.onLayout === after.onLayout &&
     before.onFocusCapture === after.onFocusCapture &&
     before.drawnBefore === after.drawnBefore &&
-    sameShallow(before.style, after.style) &&
+    sameValue(before.style, after.style) &&
     sameChildren(before.children, after.children)
   );
 }

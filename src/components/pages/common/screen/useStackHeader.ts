@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import type { FocusTarget } from '@components/common/device/accessibility';
 import { useTheme } from '@components/common/useTheme';
 import type { Theme } from '@styles/theme';
+import { sameValue } from '../sameValue';
 import { headerPlatform, type HeaderPlatform } from './headerPlatform';
 import type { HeaderNavigation, StackHeader } from './headerTypes';
 import { stackHeaderOptions } from './stackHeaderOptions';
@@ -14,18 +15,11 @@ interface Declared {
   theme: Theme;
 }
 
-const sameField = (a: unknown, b: unknown) =>
-  Object.is(a, b) ||
-  (Array.isArray(a) &&
-    Array.isArray(b) &&
-    a.length === b.length &&
-    a.every((value, i) => Object.is(value, b[i])));
-
 function sameHeader(a: StackHeader, b: StackHeader): boolean {
   const keys = Object.keys(a) as (keyof StackHeader)[];
   return (
     keys.length === Object.keys(b).length &&
-    keys.every((key) => key in b && sameField(a[key], b[key]))
+    keys.every((key) => key in b && sameValue(a[key], b[key]))
   );
 }
 
