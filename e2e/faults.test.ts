@@ -18,7 +18,7 @@ import {
   type Demo,
   type OpenedApp,
 } from './fixtures';
-import { isSeen, unseenReason } from './seen';
+import { expectSeen, isSeen, unseenReason } from './seen';
 
 let demo: Demo;
 before(async () => {
@@ -918,7 +918,8 @@ describe("pages of the preview's own origin", () => {
         await out.filter({ hasText: /^(read|blocked):/ }).waitFor();
         // The page ran, and the viewer sees what it managed: nothing.
         assert.equal(await out.textContent(), 'blocked:SecurityError notPlanted:SecurityError');
-        assert.ok((await isSeen(frame)) && (await isSeen(out)), 'the page is in view');
+        await expectSeen(frame, 'the page');
+        await expectSeen(out, "the page's text");
         assert.equal(await page.evaluate('window.planted'), undefined);
         assert.equal(await page.locator('script[data-planted]').count(), 0);
         assert.notEqual(await page.title(), 'taken');
