@@ -14,6 +14,7 @@ import { Screen } from '../common/screen/Screen';
 import { usePullToRefresh } from '../common/screen/pullToRefresh';
 import { useStackHeader } from '../common/screen/useStackHeader';
 import { useListCell } from '../common/ListCell';
+import { useTaskOfItsOwn } from '../common/useTaskOfItsOwn';
 import { keepBuiltCells, positionKey, useBuiltItems } from '../common/useBuiltItems';
 import { HeroTapArea, HeroVideo } from './HeroVideo';
 import { useHomeModel, type Row } from './useHomeModel';
@@ -25,6 +26,7 @@ export function Home({ navigation }: HomeProps) {
   const home = useHomeModel(navigation);
   const { sheet } = useTheme();
   const cell = useListCell();
+  const later = useTaskOfItsOwn();
   useStackHeader(navigation, {
     left: ['menu', 'logo'],
     logoUri: home.logoUri,
@@ -35,9 +37,12 @@ export function Home({ navigation }: HomeProps) {
   const { wrapEditor } = home;
   const web = Platform.OS === 'web';
 
+  // The list tells of its end inside a scroll event: the rows are built after it.
   const onEndReached = () => {
-    if (!allBuilt) buildMore();
-    else if (home.loadMore()) buildArriving();
+    later(() => {
+      if (!allBuilt) buildMore();
+      else if (home.loadMore()) buildArriving();
+    });
   };
 
   const renderRow = useCallback(
