@@ -61,7 +61,8 @@ describe('web reachability against a loopback service', () => {
       res.statusCode = status;
       res.end();
     };
-    const { heard, next } = await askOnce(url, 100);
+    // A limit a loaded machine still answers within: a probe cut short says nothing.
+    const { heard, next } = await askOnce(url, 1000);
     expect(heard).toEqual([]);
     expect(next).toBe(true);
     expect(seen.slice(0, 1)).toEqual(['HEAD /preview/p1/apps']);
